@@ -1,0 +1,65 @@
+// Shared set-up of the end-to-end tests: one web build, the demo service serving it, and a
+// headless Chromium at a phone's viewport.
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+
+const require = createRequire(import.meta.url);
+const { start } = require('../demo/server.js');
+mkdirSync('artifacts', { recursive: true });
+
+export const e2ePort = Number(process.env.KX_E2E_PORT ?? 8799);
+export const appUrl = `http://localhost:${e2ePort}/`;
+export const apiBase = `http://localhost:${e2ePort}/api/department-front`;
+const control = `http://127.0.0.1:${e2ePort}/__demo`;
+
+export async function startService(staticDir = process.env.KX_E2E_DIST ?? 'dist-e2e') {
+  const { server } = await start({ port: e2ePort, host: '127.0.0.1', staticDir });
+  return { stop: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}
+
+/** A fresh phone-sized page; `settings` go into localStorage before the app starts. */
+export async function openApp(browser, { settings = {}, path = '' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: false });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, settings);
+  await page.goto(appUrl + path);
+  return { page, context, errors };
+}
+
+export async function resetService() {
+  await fetch(`${control}/reset`, { method: 'POST' });
+}
+
+/** Makes the next answers of `path` fail: kind "code", "http", "body", "slow" or "answer". */
+export async function injectFault(fault) {
+  const response = await fetch(`${control}/faults`, { method: 'POST', body: JSON.stringify(fault) });
+  if (!response.ok) throw new Error(`fault not accepted: ${await response.text()}`);
+}
+
+export async function recordedRequests() {
+  return (await fetch(`${control}/requests`)).json();
+}
+
+/** Keeps a pressed pointer moving along the top edge for `ms` milliseconds. */
+export async function dragAlongTop(page, ms, y = 8) {
+  await page.mouse.move(40, y);
+  await page.mouse.down();
+  const started = Date.now();
+  let x = 40;
+  while (Date.now() - started < ms) {
+    x = x === 40 ? 60 : 40;
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(100);
+  }
+  await page.mouse.up();
+}

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Builds the web app into a folder: scripts/build_web.sh OUT_DIR [SERVICE_PORT]
+# The service address baked in is the demo service on localhost at SERVICE_PORT (default 8787).
+set -euo pipefail
+out="${1:-dist}"
+port="${2:-8787}"
+cd "$(dirname "$0")/.."
+export KX_SERVICE_BASE_URL="${KX_SERVICE_BASE_URL:-http://localhost:${port}/api/department-front}"
+export KX_TASK_PAGE_URL="${KX_TASK_PAGE_URL:-http://localhost:${port}/task-pages/index.html}"
+export CI=1 EXPO_NO_TELEMETRY=1
+# The service address is baked into the bundle, and Metro's cache does not see it change:
+# one cache per port keeps builds for different ports apart.
+export TMPDIR="${TMPDIR:-/tmp}/kx-metro-${port}"
+mkdir -p "$TMPDIR"
+npx expo export --platform web --output-dir "$out" >"${out%/}.build.log" 2>&1 || { cat "${out%/}.build.log"; exit 1; }
+echo "web build: $out"

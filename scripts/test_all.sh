@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Every check of the project: lint, type check, unit tests, then the end-to-end tests in
+# headless Chromium against the demo service.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== type check"; npx tsc --noEmit
+echo "== unit tests"; npx jest --ci --silent
+echo "== end-to-end"; node scripts/e2e.mjs

@@ -1,0 +1,40 @@
+/** Design canvas of every layout in the app; sizes in the code are in these units. */
+export const designWidth = 750;
+export const designHeight = 1624;
+
+interface ScreenMetrics {
+  width: number;
+  height: number;
+  textScale: number;
+}
+
+const screen: ScreenMetrics = { width: designWidth, height: designHeight, textScale: 1 };
+let initialised = false;
+
+/**
+ * Takes the current screen size (logical pixels) and text scale. The home screen calls
+ * it on each build; the scaling functions always use the last values given.
+ */
+export function initScreenUtil(width: number, height: number, textScale: number): void {
+  screen.width = width;
+  screen.height = height;
+  screen.textScale = textScale > 0 ? textScale : 1;
+  initialised = true;
+}
+
+export function isScreenUtilInitialised(): boolean {
+  return initialised;
+}
+
+export function setW(value: number): number {
+  return (value * screen.width) / designWidth;
+}
+
+export function setH(value: number): number {
+  return (value * screen.height) / designHeight;
+}
+
+/** Font size that keeps its design size whatever text scale the user chose. */
+export function setSp(value: number): number {
+  return (value * screen.width) / designWidth / screen.textScale;
+}

@@ -1,0 +1,64 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { appBuildConfig } from './consts/app_config';
+import { colorF4F4F4 } from './consts/colors';
+import { HostUrlConfig } from './consts/urls';
+import { MyApp } from './my_app';
+import type { NavigatorKey, StackParams } from './routers/app_navigator';
+import { Globals } from './utils/globals';
+import { devPrint, logger } from './utils/logger';
+import { initMapService } from './utils/map_service';
+import { readSettings, type StoredSettings } from './utils/settings_store';
+
+const mapServiceWaitMs = 5000;
+
+async function withDeadline<T>(work: Promise<T>, ms: number): Promise<T | void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    return await Promise.race([work, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Applies the stored settings over the built-in defaults. */
+export function applySettings(settings: StoredSettings): string {
+  const account = settings.account ?? appBuildConfig.defaultAccount;
+  if (settings.baseUrl !== undefined) HostUrlConfig.baseUrl = settings.baseUrl;
+  if (settings.wxTaskDetailURL !== undefined) HostUrlConfig.wxTaskDetailURL = settings.wxTaskDetailURL;
+  Globals.KXGlobalUserId = account;
+  return account;
+}
+
+/** Everything that runs before the root view exists; it never fails and never hangs. */
+export async function startUp(): Promise<void> {
+  const account = applySettings(await readSettings());
+  logger.d(`account = ${account}`);
+  devPrint(`account = ${account}`);
+  try {
+    await withDeadline(
+      initMapService({ iosKey: appBuildConfig.amapIosKey, androidKey: appBuildConfig.amapAndroidKey }),
+      mapServiceWaitMs,
+    );
+  } catch (error) {
+    logger.e(`map service: ${String(error)}`);
+  }
+}
+
+export function Root() {
+  const [navigatorKey, setNavigatorKey] = useState<NavigatorKey | null>(null);
+  useEffect(() => {
+    startUp().finally(() => setNavigatorKey(createNavigationContainerRef<StackParams>()));
+  }, []);
+  if (!navigatorKey) return <View style={{ flex: 1, backgroundColor: colorF4F4F4 }} />;
+  return <MyApp navigatorKey={navigatorKey} />;
+}
+
+export function main(root: React.ComponentType = Root): void {
+  registerRootComponent(root);
+}

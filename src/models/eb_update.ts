@@ -1,0 +1,3 @@
+export class EBHomeUpdate {}
+export class EBTaskDetailUpdate {}
+export class EBBrandListUpdate {}

@@ -1,0 +1,64 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { HomePage } from './pages/home_page';
+import { UpdatePage } from './pages/update_page';
+import { ProviderManager } from './providers/provider_manager';
+import { AppNavigator, navigatorFor, pushNamedRoute, type NavigatorKey } from './routers/app_navigator';
+import { installRouter } from './routers/application';
+import { LogGestureListener } from './routers/log_gesture_listener';
+import { PathRouter } from './routers/path_router';
+import { Routes } from './routers/routers';
+import { ChangeNotifierProvider } from './utils/provider';
+import { checkVersion } from './utils/version_check';
+import { DialogHost } from './widget/dialog/dialog_host';
+
+type VersionState = { done: false } | { done: true; updateMessage: string | null };
+
+const VersionContext = React.createContext<VersionState>({ done: false });
+
+/** The first page: home while the check runs or found nothing; the update page otherwise. */
+function HomeBuilder() {
+  const version = React.useContext(VersionContext);
+  if (version.done && version.updateMessage !== null) return <UpdatePage message={version.updateMessage} />;
+  return (
+    <ChangeNotifierProvider value={ProviderManager.homeProvider}>
+      <HomePage />
+    </ChangeNotifierProvider>
+  );
+}
+
+export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const router = useMemo(() => {
+    const made = new PathRouter();
+    Routes.configRoute(made);
+    made.navigator = navigatorFor(navigatorKey);
+    return installRouter(made);
+  }, [navigatorKey]);
+  const [version, setVersion] = useState<VersionState>({ done: false });
+  useEffect(() => {
+    let live = true;
+    checkVersion().then((updateMessage) => live && setVersion({ done: true, updateMessage }));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <LogGestureListener onOpenLog={() => pushNamedRoute(navigatorKey, '/log')}>
+          <VersionContext.Provider value={version}>
+            <AppNavigator navigatorKey={navigatorKey} router={router} home={HomeBuilder} />
+          </VersionContext.Provider>
+          <DialogHost />
+        </LogGestureListener>
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

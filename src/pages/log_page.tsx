@@ -1,0 +1,51 @@
+import React, { useReducer } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KXGlobalLogs } from '../utils/globals';
+import { PageScaffold } from './page_scaffold';
+
+/** Rows newest first: row i shows entry length − 1 − i. */
+export function logRowText(log: readonly string[], row: number): string {
+  return log[log.length - 1 - row];
+}
+
+/** The hidden request log; it shows the log as it was when the page built. */
+export function LogPage() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rows = Array.from({ length: KXGlobalLogs.length }, (_, i) => i);
+  const clear = () => {
+    KXGlobalLogs.length = 0;
+    rebuild();
+  };
+  return (
+    <PageScaffold
+      title="日志"
+      testID="log-page"
+      actions={
+        <Pressable accessibilityRole="button" onPress={clear} hitSlop={8}>
+          <Text style={styles.clear}>clear</Text>
+        </Pressable>
+      }
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row)}
+        renderItem={({ item }) => (
+          <Text style={styles.entry} testID="log-entry">
+            {logRowText(KXGlobalLogs, item)}
+          </Text>
+        )}
+        ItemSeparatorComponent={Divider}
+      />
+    </PageScaffold>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  clear: { fontSize: 16, color: '#333333' },
+  entry: { fontSize: 14, color: '#000000', backgroundColor: '#F4F4F4', paddingHorizontal: 8 },
+  divider: { height: 20, backgroundColor: '#FFFFFF' },
+});

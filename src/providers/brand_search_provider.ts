@@ -1,0 +1,8 @@
+import { ChangeNotifier } from '../utils/change_notifier';
+
+/** The screen's state holder; its requests arrive with the screen itself. */
+export class BrandSearchProvider extends ChangeNotifier {
+  constructor(readonly showBrands: boolean) {
+    super();
+  }
+}

@@ -1,0 +1,147 @@
+import React from 'react';
+import { BrandDetailPage } from '../pages/brand_detail_page';
+import { BrandListPage } from '../pages/brand_list_page';
+import { BrandSearchPage } from '../pages/brand_search_page';
+import { CategoryAnalysePage } from '../pages/category_analyse_page';
+import { CategorySearchPage } from '../pages/category_search_page';
+import { DetailMapFullPage } from '../pages/detail_map_full';
+import { LogPage } from '../pages/log_page';
+import { OutlinePage } from '../pages/outline_page';
+import { RankPage } from '../pages/rank_page';
+import { TaskDetailPage } from '../pages/task_detail_page';
+import { WebPage } from '../pages/web_page';
+import { BrandListProvider } from '../providers/brand_list_provider';
+import { BrandSearchProvider } from '../providers/brand_search_provider';
+import { CategoryAnalyseProvider } from '../providers/category_analyse_provider';
+import { CategorySearchProvider } from '../providers/category_search_provider';
+import { OutlineProvider } from '../providers/outline_provider';
+import { ProviderManager } from '../providers/provider_manager';
+import { RankProvider } from '../providers/rank_provider';
+import { Globals } from '../utils/globals';
+import { logger } from '../utils/logger';
+import { ChangeNotifierProvider, MultiProvider } from '../utils/provider';
+import type { Handler } from './path_router';
+import { paramValue } from './query_parser';
+
+/** Absent or "null" is absent; anything else is read as a decimal integer. */
+export function intParam(value: string | null): number | null {
+  if (value === null || value === 'null') return null;
+  const parsed = Number.parseInt(value, 10);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+export const rankHandler: Handler = {
+  handlerFunc: (params) => {
+    const date = paramValue(params, 'date');
+    logger.d(date === null ? 'Null' : 'String');
+    return (
+      <ChangeNotifierProvider create={() => new RankProvider()}>
+        <RankPage
+          year={intParam(paramValue(params, 'year'))}
+          month={intParam(paramValue(params, 'month'))}
+          quarter={intParam(paramValue(params, 'quarter'))}
+          date={intParam(date)}
+        />
+      </ChangeNotifierProvider>
+    );
+  },
+};
+
+export const categorySearchHandler: Handler = {
+  handlerFunc: () => {
+    const analyse = ProviderManager.categoryAnalyseProvider;
+    return (
+      <MultiProvider
+        providers={[{ create: () => new CategorySearchProvider() }, ...(analyse ? [{ value: analyse }] : [])]}
+      >
+        <CategorySearchPage />
+      </MultiProvider>
+    );
+  },
+};
+
+export const outlineHandler: Handler = {
+  handlerFunc: () => {
+    Globals.KXGlobalDateRange = 'ACTIVE';
+    return (
+      <ChangeNotifierProvider create={() => new OutlineProvider()}>
+        <OutlinePage />
+      </ChangeNotifierProvider>
+    );
+  },
+};
+
+export const categoryAnalyseHandler: Handler = {
+  handlerFunc: (params) => {
+    const code = paramValue(params, 'code');
+    const level = paramValue(params, 'level') ?? 'ROOT';
+    logger.i(`品类分析：${code},level:${level}`);
+    const create = () => {
+      const provider = new CategoryAnalyseProvider(code, level);
+      ProviderManager.categoryAnalyseProvider = provider;
+      return provider;
+    };
+    return (
+      <ChangeNotifierProvider create={create}>
+        <CategoryAnalysePage />
+      </ChangeNotifierProvider>
+    );
+  },
+};
+
+export const taskDetailHandler: Handler = {
+  handlerFunc: (params) => (
+    <TaskDetailPage
+      year={paramValue(params, 'year')}
+      quarter={paramValue(params, 'quarter')}
+      month={paramValue(params, 'month')}
+      date={paramValue(params, 'date')}
+    />
+  ),
+};
+
+export const brandListHandler: Handler = {
+  handlerFunc: () => (
+    <MultiProvider providers={[{ create: () => new BrandListProvider() }, { value: ProviderManager.homeProvider }]}>
+      <BrandListPage />
+    </MultiProvider>
+  ),
+};
+
+export const brandSearchHandler: Handler = {
+  handlerFunc: (params) => {
+    const pop = paramValue(params, 'navType') === 'pop';
+    return (
+      <ChangeNotifierProvider create={() => new BrandSearchProvider(pop)}>
+        <BrandSearchPage pop={pop} />
+      </ChangeNotifierProvider>
+    );
+  },
+};
+
+export const logHandler: Handler = {
+  handlerFunc: () => <LogPage />,
+};
+
+export const brandDetailHandler: Handler = {
+  handlerFunc: (params) => {
+    const brandCode = paramValue(params, 'brandCode');
+    const categoryCode = paramValue(params, 'categoryCode');
+    logger.i(`品牌专柜详情：brandCode = ${brandCode}, categoryCode = ${categoryCode}`);
+    return (
+      <BrandDetailPage homeProvider={ProviderManager.homeProvider} brandCode={brandCode} categoryCode={categoryCode} />
+    );
+  },
+};
+
+export const detailMapFullHandler: Handler = {
+  handlerFunc: () => <DetailMapFullPage panels={Globals.GlobalObject} />,
+};
+
+export const webHandler: Handler = {
+  handlerFunc: (params) => <WebPage url={paramValue(params, 'url')} />,
+};
+
+export const notFoundHandler: Handler = {
+  handlerFunc: () => null,
+};

@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PixelRatio, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { logger } from '../../utils/logger';
+import { marksAfter, noMarks, withTouchedIndicators, type ChartMarks } from './chart_marks';
+import { DrawOpsRenderer } from './draw_ops_renderer';
+import type { LineChartConfig, Size } from './line_chart_config';
+import { LineChartPainter } from './line_chart_painter';
+import { useTextMeasure } from './text_measure';
+import type { TouchEvent, TouchReport } from './touch_records';
+import { useChartGestures } from './use_chart_gestures';
+import { useValueStable } from './use_value_stable';
+
+export type AnimationCurve = (t: number) => number;
+
+export interface CustomerLineChartProps {
+  data: LineChartConfig;
+  /** Kept for the owner's intent; the newest configuration is always painted at once. */
+  duration?: number;
+  curve?: AnimationCurve;
+  style?: ViewStyle;
+}
+
+const preferredShare = 0.7;
+
+/**
+ * Shows a line-chart configuration and answers long presses and horizontal drags on it:
+ * touched points are marked and every gesture step goes to the owner's `onTouch`.
+ */
+export function CustomerLineChart({ data, style }: CustomerLineChartProps) {
+  const [marks, setMarks] = useState<ChartMarks>(noMarks);
+  const [size, setSize] = useState<Size | null>(null);
+  const painterRef = useRef<LineChartPainter | null>(null);
+
+  // The view's own touch action: the marks follow each step.
+  const handleBuiltInTouch = useCallback((report: TouchReport) => setMarks(marksAfter(report)), []);
+
+  const painted = useValueStable(withTouchedIndicators(data, marks));
+  const touchData = useMemo(
+    () => ({ ...painted, touch: { ...painted.touch, onTouch: handleBuiltInTouch } }),
+    [painted, handleBuiltInTouch],
+  );
+  const painter = useMemo(
+    () => new LineChartPainter(painted, touchData, undefined, PixelRatio.getFontScale()),
+    [painted, touchData],
+  );
+  useEffect(() => {
+    painterRef.current = painter;
+  }, [painter]);
+
+  const measure = useTextMeasure();
+  const layout = useMemo(
+    () => (size && measure ? painter.layout(size, measure) : null),
+    [painter, size, measure],
+  );
+  useEffect(() => {
+    for (const warning of layout?.warnings ?? []) logger.e(`line chart: ${warning}`);
+  }, [layout]);
+
+  const sizeRef = useRef<Size | null>(null);
+  const onStep = useCallback((event: TouchEvent) => {
+    const current = painterRef.current;
+    const chartSize = sizeRef.current;
+    // Before the first layout there is nothing to touch.
+    if (!current || !chartSize) return;
+    const report = current.handleTouch(event, chartSize);
+    // The owner hears every step first, then the view updates its marks.
+    current.data.touch.onTouch?.(report);
+    current.titleData.touch.onTouch?.(report);
+  }, []);
+  const gestures = useChartGestures(onStep);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    sizeRef.current = { width, height };
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const window = useWindowDimensions();
+  const side = Math.min(window.width, window.height) * preferredShare;
+  return (
+    <View
+      testID="customer-line-chart"
+      style={[{ width: side, height: side }, style]}
+      onLayout={onLayout}
+      pointerEvents="box-only"
+      {...gestures}
+    >
+      {size && layout ? <DrawOpsRenderer ops={layout.ops} width={size.width} height={size.height} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import type { ChartBackend } from './chart_backend';
+import { loadChartFonts } from './skia_fonts';
+import { makeOpsCanvas } from './skia_ops_canvas';
+import { createSkiaText } from './skia_text';
+
+/** Loaded lazily (see chart_runtime): evaluating this module needs the Skia runtime ready. */
+export async function createSkiaBackend(): Promise<ChartBackend> {
+  const text = createSkiaText(await loadChartFonts());
+  return { measureText: text.measure, OpsCanvas: makeOpsCanvas(text) };
+}

@@ -1,0 +1,80 @@
+import { Canvas, Picture, Skia, type SkCanvas, type SkPicture } from '@shopify/react-native-skia';
+import React, { useMemo } from 'react';
+import type { OpsCanvasProps } from './chart_backend';
+import type { DrawOp, TextOp } from './draw_ops';
+import { blendModes, makeSkPaint, makeSkPath } from './skia_paint';
+import type { SkiaText } from './skia_text';
+
+function drawText(canvas: SkCanvas, op: TextOp, text: SkiaText): void {
+  const width = op.maxWidth ?? Math.ceil(text.measure(op.text, op.style).width);
+  const paragraph = text.paragraph(op.text, op.style, op.align, Math.max(width, 1));
+  if (op.rotation && op.rotation.degrees !== 0) {
+    canvas.save();
+    canvas.rotate(op.rotation.degrees, op.rotation.origin.x, op.rotation.origin.y);
+    paragraph.paint(canvas, op.x, op.y);
+    canvas.restore();
+  } else {
+    paragraph.paint(canvas, op.x, op.y);
+  }
+}
+
+/** Replays the ops on a Skia canvas, in order; the only place that turns ops into pixels. */
+export function replayOps(canvas: SkCanvas, ops: readonly DrawOp[], text: SkiaText): void {
+  for (const op of ops) {
+    switch (op.op) {
+      case 'path':
+        canvas.drawPath(makeSkPath(op.commands), makeSkPaint(op.paint));
+        break;
+      case 'line':
+        canvas.drawLine(op.from.x, op.from.y, op.to.x, op.to.y, makeSkPaint(op.paint));
+        break;
+      case 'circle':
+        canvas.drawCircle(op.center.x, op.center.y, op.radius, makeSkPaint(op.paint));
+        break;
+      case 'rrect': {
+        const { x, y, width, height } = op.rect;
+        canvas.drawRRect(Skia.RRectXY(Skia.XYWHRect(x, y, width, height), op.radius, op.radius), makeSkPaint(op.paint));
+        break;
+      }
+      case 'arc': {
+        const { x, y, width, height } = op.oval;
+        canvas.drawArc(Skia.XYWHRect(x, y, width, height), op.startAngle, op.sweepAngle, op.useCenter, makeSkPaint(op.paint));
+        break;
+      }
+      case 'text':
+        drawText(canvas, op, text);
+        break;
+      case 'save':
+        canvas.save();
+        break;
+      case 'saveLayer': {
+        const paint = Skia.Paint();
+        if (op.blendMode) paint.setBlendMode(blendModes[op.blendMode]);
+        const bounds = op.bounds ? Skia.XYWHRect(op.bounds.x, op.bounds.y, op.bounds.width, op.bounds.height) : null;
+        canvas.saveLayer(paint, bounds);
+        break;
+      }
+      case 'restore':
+        canvas.restore();
+        break;
+    }
+  }
+}
+
+function record(ops: readonly DrawOp[], width: number, height: number, text: SkiaText): SkPicture {
+  const recorder = Skia.PictureRecorder();
+  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, width, height));
+  replayOps(canvas, ops, text);
+  return recorder.finishRecordingAsPicture();
+}
+
+export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProps> {
+  return function SkiaOpsCanvas({ ops, width, height }: OpsCanvasProps) {
+    const picture = useMemo(() => record(ops, width, height, text), [ops, width, height]);
+    return (
+      <Canvas style={{ width, height }} pointerEvents="none">
+        <Picture picture={picture} />
+      </Canvas>
+    );
+  };
+}

@@ -1,0 +1,95 @@
+import {
+  BlendMode as SkBlendMode,
+  BlurStyle,
+  PaintStyle,
+  Skia,
+  StrokeCap as SkStrokeCap,
+  TileMode,
+  type SkPaint,
+  type SkPath,
+  type SkShader,
+} from '@shopify/react-native-skia';
+import type { BlendMode, Paint, PathCommand, Shader, StrokeCap } from './draw_ops';
+
+const caps: Record<StrokeCap, SkStrokeCap> = {
+  butt: SkStrokeCap.Butt,
+  round: SkStrokeCap.Round,
+  square: SkStrokeCap.Square,
+};
+
+export const blendModes: Record<BlendMode, SkBlendMode> = {
+  srcOver: SkBlendMode.SrcOver,
+  srcOut: SkBlendMode.SrcOut,
+  srcIn: SkBlendMode.SrcIn,
+  dstOut: SkBlendMode.DstOut,
+  dstIn: SkBlendMode.DstIn,
+  clear: SkBlendMode.Clear,
+  src: SkBlendMode.Src,
+};
+
+function makeShader(shader: Shader): SkShader {
+  const colors = shader.colors.map((color) => Skia.Color(color));
+  const stops = shader.stops ?? null;
+  if (shader.kind === 'linear') {
+    return Skia.Shader.MakeLinearGradient(
+      Skia.Point(shader.start.x, shader.start.y),
+      Skia.Point(shader.end.x, shader.end.y),
+      colors,
+      stops,
+      TileMode.Clamp,
+    );
+  }
+  const { x, y } = shader.center;
+  const matrix = Skia.Matrix();
+  if (shader.rotation) matrix.rotate((shader.rotation * Math.PI) / 180);
+  // Rotate about the centre: move it to the origin, turn, move back.
+  const local = Skia.Matrix().translate(x, y).concat(matrix).translate(-x, -y);
+  return Skia.Shader.MakeSweepGradient(x, y, colors, stops, TileMode.Clamp, local);
+}
+
+/** A fresh Skia paint for one op; paints are cheap and ops differ in nearly every field. */
+export function makeSkPaint(paint: Paint): SkPaint {
+  const sk = Skia.Paint();
+  sk.setAntiAlias(true);
+  sk.setColor(Skia.Color(paint.color));
+  sk.setStyle(paint.style === 'stroke' ? PaintStyle.Stroke : PaintStyle.Fill);
+  if (paint.style === 'stroke') {
+    sk.setStrokeWidth(paint.strokeWidth ?? 0);
+    sk.setStrokeCap(caps[paint.cap ?? 'butt']);
+  }
+  if (paint.dashes && paint.dashes.length > 0) {
+    // Skia wants an even count of intervals; repeating an odd list keeps its rhythm.
+    const intervals = paint.dashes.length % 2 === 0 ? paint.dashes : [...paint.dashes, ...paint.dashes];
+    sk.setPathEffect(Skia.PathEffect.MakeDash(intervals, 0));
+  }
+  if (paint.shader) sk.setShader(makeShader(paint.shader));
+  if (paint.blurSigma && paint.blurSigma > 0) {
+    sk.setMaskFilter(Skia.MaskFilter.MakeBlur(BlurStyle.Normal, paint.blurSigma, true));
+  }
+  if (paint.blendMode) sk.setBlendMode(blendModes[paint.blendMode]);
+  return sk;
+}
+
+export function makeSkPath(commands: readonly PathCommand[]): SkPath {
+  const path = Skia.Path.Make();
+  for (const c of commands) {
+    switch (c.cmd) {
+      case 'move':
+        path.moveTo(c.x, c.y);
+        break;
+      case 'line':
+        path.lineTo(c.x, c.y);
+        break;
+      case 'cubic':
+        path.cubicTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+        break;
+      case 'arc':
+        path.arcToOval(Skia.XYWHRect(c.oval.x, c.oval.y, c.oval.width, c.oval.height), c.startAngle, c.sweepAngle, c.forceMoveTo);
+        break;
+      case 'close':
+        path.close();
+        break;
+    }
+  }
+  return path;
+}

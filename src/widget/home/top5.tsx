@@ -1,0 +1,41 @@
+import React from 'react';
+import type { KXTopItem } from '../../models/kx_home_rank_follow_model';
+import { Application } from '../../routers/application';
+import { KXContainer } from '../kx_container';
+import { Top5Head } from '../top5_head';
+import { TopCategoryItem } from '../top_category_item';
+import { categoryAnalysePath } from './home_links';
+
+export interface HomeTop5Props {
+  items: KXTopItem[];
+  title: string;
+  showQues: boolean;
+  onAnalyse: () => void;
+}
+
+/** The top-five category card of a home tab; a row opens that category's analysis. */
+export function HomeTop5({ items, title, showQues, onAnalyse }: HomeTop5Props) {
+  return (
+    <KXContainer showTopBg={false} hasPadding>
+      <Top5Head title={title} showQuest={showQues} onTap={onAnalyse} />
+      {_widgets(items)}
+    </KXContainer>
+  );
+}
+
+function _widgets(items: KXTopItem[]) {
+  return items.map((item, i) => (
+    <TopCategoryItem
+      key={`${item.code ?? ''}-${i}`}
+      rank={item.rank === null ? '' : String(item.rank)}
+      name={item.name ?? ''}
+      amount={item.amount}
+      unit={item.unit}
+      value={item.ratio}
+      onlineAmount={item.onlineAmount}
+      onlineUnit={item.onlineUnit}
+      lineShow
+      callBack={() => void Application.router.navigateTo(categoryAnalysePath(item.code, item.level))}
+    />
+  ));
+}

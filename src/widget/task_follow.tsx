@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import type { KXFollowList } from '../models/kx_home_rank_follow_model';
+import { Application } from '../routers/application';
+import { optionalFractionOf } from './fraction_text';
+import { FollowBrandHead } from './follow_brand_head';
+import { FollowBrandItem } from './follow_brand_item';
+import { brandDetailPath } from './home/home_links';
+import { KXContainer } from './kx_container';
+
+export interface TaskFollowProps {
+  list: KXFollowList[];
+  /** The head's link. */
+  onMore: () => void;
+}
+
+function openBrand(entry: KXFollowList) {
+  void Application.router.navigateTo(brandDetailPath(entry.brandCode, entry.categoryCode));
+}
+
+/** The followed-brands card of the task detail screen; a row opens its brand's detail. */
+export function TaskFollow({ list, onMore }: TaskFollowProps) {
+  return (
+    <KXContainer showTopBg={false} hasPadding>
+      <FollowBrandHead onTap={onMore} />
+      {list.map((entry, i) => (
+        <Pressable key={`${i}:${entry.brandCode ?? ''}`} onPress={() => openBrand(entry)} accessibilityRole="button">
+          <FollowBrandItem
+            name={entry.brandName ?? ''}
+            categoryName={entry.categoryName ?? ''}
+            goal={entry.goal ?? ''}
+            complete={entry.salesAmount ?? ''}
+            completeUnit={entry.salesAmountUnit ?? ''}
+            goalUnit={entry.goalUnit ?? ''}
+            percent={optionalFractionOf(entry.completePercent)}
+          />
+        </Pressable>
+      ))}
+    </KXContainer>
+  );
+}

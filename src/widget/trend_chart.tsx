@@ -1,0 +1,133 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { setH, setW } from '../consts/dimens';
+import type { KXChartData } from '../models/kx_task_index_model';
+import { Globals } from '../utils/globals';
+import type { TouchReport } from './chart/touch_records';
+import { KXContainer } from './kx_container';
+import { KXLineChart } from './line_chart';
+import { showNormalDescDialog } from './dialog/normal_desc_dialog';
+import { SegmentSwitch } from './segment_switch';
+import { TimeRangeRadioGroup, type RealRangeValue } from './time_range_radio_group';
+import { LiveHeader, TitleRow } from './trend/trend_header';
+import { TouchedBar, TotalsRow } from './trend/trend_totals';
+import { trendHelpDesc, trendHelpTitle } from './trend/trend_help';
+import { nextTouchedTexts, noTouchedTexts, touchedTimeLabels } from './trend/touched_texts';
+import { toChartPoints } from './trend/trend_points';
+import { useViewField } from './use_view_field';
+
+export type TrendSource = 'ALL' | 'ONLINE';
+
+const sources: TrendSource[] = ['ALL', 'ONLINE'];
+
+export interface TrendChartProps {
+  chartName: string;
+  /** The current series; always a list, possibly empty. */
+  data: KXChartData[];
+  /** Bottom labels of the chart, by point index. */
+  xLabels: string[];
+  amount?: string | null;
+  amountPrefix?: string | null;
+  preAmount?: string | null;
+  preAmountPrefix?: string | null;
+  /** The comparison series; absent means a single series and no comparison texts. */
+  preData?: KXChartData[] | null;
+  /** Live card: big centred total with a clock instead of the title row. */
+  isCurrentTrend?: boolean;
+  showCompare?: boolean;
+  isCompare?: boolean;
+  compareCallBack?: (compare: boolean) => void;
+  /** When given, the 总体/线上 switch is shown. */
+  onSaleTrendRangeChanged?: (source: TrendSource) => void;
+  segSelectedIndex?: number;
+  isMultipleRealRange?: boolean;
+  onRealRangeChanged?: (range: RealRangeValue) => void;
+  showQues?: boolean;
+}
+
+function openHelp() {
+  // Closed by its confirm button only: a tap beside the card leaves it open.
+  showNormalDescDialog(trendHelpTitle, trendHelpDesc);
+}
+
+/** The trend card of the home, task detail, brand detail and category analysis screens. */
+export function TrendChart(props: TrendChartProps) {
+  const { chartName, data, xLabels, preData, isCurrentTrend = false, isCompare = false } = props;
+  const [clockRuns] = useState(isCurrentTrend);
+  const [isTouching, setTouching] = useState(false);
+  const [touched, setTouched] = useState(noTouchedTexts);
+  const [segIndex, setSegIndex] = useViewField(props.segSelectedIndex ?? 0, props);
+
+  const spots = toChartPoints(data);
+  const preSpots = preData ? toChartPoints(preData) : undefined;
+  const labels = touchedTimeLabels(touched, Globals.KXGlobalDateRange, preSpots !== undefined);
+
+  const onTouch = (report: TouchReport) => setTouched((previous) => nextTouchedTexts(previous, report, data, preData));
+  const onSource = (value: TrendSource) => {
+    setSegIndex(sources.indexOf(value));
+    props.onSaleTrendRangeChanged?.(value);
+  };
+
+  return (
+    <KXContainer showTopBg hasPadding={false}>
+      <View style={isCurrentTrend ? styles.centred : styles.start}>
+        {isCurrentTrend ? (
+          <LiveHeader amountPrefix={props.amountPrefix} amount={props.amount} clockRuns={clockRuns} />
+        ) : (
+          <TitleRow
+            chartName={chartName}
+            showQues={props.showQues ?? false}
+            onQues={openHelp}
+            showCompare={props.showCompare ?? false}
+            isCompare={isCompare}
+            onCompare={() => props.compareCallBack?.(!isCompare)}
+          />
+        )}
+        <View style={styles.switchRow}>
+          {props.onSaleTrendRangeChanged ? (
+            <SegmentSwitch titles={['总体', '线上']} values={sources} index={segIndex} onChanged={onSource} />
+          ) : null}
+        </View>
+        <View style={{ height: setH(20) }} />
+        <View style={[styles.totals, { height: setH(58) }]}>
+          <TotalsRow
+            amount={isCurrentTrend ? null : props.amount}
+            amountPrefix={props.amountPrefix}
+            preAmount={props.preAmount}
+            preAmountPrefix={props.preAmountPrefix}
+          />
+          {isTouching ? (
+            <TouchedBar
+              time={labels.time}
+              value={touched.value}
+              comparison={preData ? { time: labels.preTime, value: touched.preValue } : null}
+            />
+          ) : null}
+        </View>
+        <View style={[styles.chart, { paddingHorizontal: setW(16), paddingVertical: setH(24) }]}>
+          <KXLineChart
+            spots={spots}
+            xLabels={xLabels}
+            touchCallback={onTouch}
+            onTouching={setTouching}
+            preSpots={preSpots}
+          />
+        </View>
+        {props.isMultipleRealRange ? (
+          <View style={[styles.range, { marginBottom: setH(40) }]}>
+            <TimeRangeRadioGroup onChanged={(range) => props.onRealRangeChanged?.(range)} />
+          </View>
+        ) : null}
+      </View>
+    </KXContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  start: { alignItems: 'flex-start' },
+  switchRow: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  totals: { alignSelf: 'stretch' },
+  chart: { alignSelf: 'stretch' },
+  range: { alignSelf: 'center' },
+});
