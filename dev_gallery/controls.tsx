@@ -90,7 +90,7 @@ function SwitchesSection() {
         <TimeRangeRadioGroup onChanged={() => {}} />
       </View>
       <Caption>RankTypeRadioGroup (white / F4F4F4 unselected)</Caption>
-      <View style={[styles.bar, { paddingHorizontal: setW(30) }]}>
+      <View style={{ backgroundColor: colorWhite, paddingHorizontal: setW(30) }}>
         <RankTypeRadioGroup titles={['完成率', '经营额', '客单价', '客流', '坪效', '连带率']} selectedIndex={1} unSelectedColor={colorF4F4F4} onChanged={() => {}} />
       </View>
       <SeperateView height={20} />

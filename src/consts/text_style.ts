@@ -59,20 +59,27 @@ const whiteOutline = [
   { x: 1, y: 1 },
 ].map((offset) => `${offset.x}px ${offset.y}px 0px #FFFFFF`).join(', ');
 
-export const TS = {
-  ...lazyStyles(namedStyles, describeStyleName),
-  ...lazyStyles(['ts_map', 'ts_map_cover'] as const, (name): TextStyle =>
-    name === 'ts_map'
-      ? { color: colors.colorFC7F11, fontSize: setSp(24) }
-      : // React Native draws one shadow only: the outline is given as a CSS text-shadow list,
-        // which the web honours, and phones fall back to the first of the four offsets.
-        ({
-          color: colors.color333333,
-          fontSize: setSp(30),
-          textShadowColor: '#FFFFFF',
-          textShadowOffset: { width: 1, height: -1 },
-          textShadowRadius: 0,
-          textShadow: whiteOutline,
-        } as TextStyle),
-  ),
-};
+const mapStyles = lazyStyles(['ts_map', 'ts_map_cover'] as const, (name): TextStyle =>
+  name === 'ts_map'
+    ? { color: colors.colorFC7F11, fontSize: setSp(24) }
+    : // React Native draws one shadow only: the outline is given as a CSS text-shadow list,
+      // which the web honours, and phones fall back to the first of the four offsets.
+      ({
+        color: colors.color333333,
+        fontSize: setSp(30),
+        textShadowColor: '#FFFFFF',
+        textShadowOffset: { width: 1, height: -1 },
+        textShadowRadius: 0,
+        textShadow: whiteOutline,
+      } as TextStyle),
+);
+
+// Property descriptors are copied, not values: a spread would run every getter at load time,
+// before any screen size is known.
+export const TS = Object.defineProperties(
+  {},
+  {
+    ...Object.getOwnPropertyDescriptors(lazyStyles(namedStyles, describeStyleName)),
+    ...Object.getOwnPropertyDescriptors(mapStyles),
+  },
+) as Record<NamedTextStyle | 'ts_map' | 'ts_map_cover', TextStyle>;

@@ -18,7 +18,8 @@ interface ChooseSheetFrameProps {
 /** The common frame of the choose sheets: "选择", a divider, the list and a button bar. */
 export function ChooseSheetFrame({ loaded, titleBackground, list, gapBelowList, buttonBar }: ChooseSheetFrameProps) {
   return (
-    <View style={{ height: setH(1000) }}>
+    // The sheet may be capped below this height on short screens: the list gives way first.
+    <View style={{ height: setH(1000), flexShrink: 1 }}>
       {loaded ? (
         <View style={styles.fill}>
           <View style={{ backgroundColor: titleBackground, paddingVertical: setH(40) }}>

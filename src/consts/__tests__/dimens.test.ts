@@ -24,6 +24,17 @@ describe('named text styles', () => {
     expect(describeStyleName('tsFFFFFF_20')).toEqual({ color: '#FFFFFF', fontSize: 10 });
   });
 
+  it('sizes a style at its first use, not when the module loads', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of both modules
+      const fresh = require('../text_style') as typeof import('../text_style');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../dimens') as typeof import('../dimens')).initScreenUtil(375, 812, 1);
+      expect(fresh.TS.tsFC7F11_72.fontSize).toBe(36);
+      expect(fresh.TS.ts_map.fontSize).toBe(12);
+    });
+  });
+
   it('keeps the size computed at first use', () => {
     initScreenUtil(375, 812, 1);
     const first = TS.ts333333_28.fontSize;

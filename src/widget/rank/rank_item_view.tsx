@@ -42,7 +42,7 @@ export function RankItemView({ rankText, orgName, completePercent, current, stor
           {highlight ? (
             <Image source={widgetImages.icRedFlag} tintColor={flagColor} style={styles.flag} testID="rank-flag" />
           ) : null}
-          <Text style={highlight ? ts.highlighted : ts.plain} numberOfLines={1}>
+          <Text style={[highlight ? ts.highlighted : ts.plain, styles.keep]} numberOfLines={1}>
             {rankText}
           </Text>
           <Text style={[ts.name, styles.shrink]} numberOfLines={1}>
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 7 },
   names: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   flag: { marginRight: 10 },
   store: { color: storeNameColor, flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
   bar: { maxWidth: '100%', justifyContent: 'center' },
