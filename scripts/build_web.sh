@@ -13,4 +13,7 @@ export CI=1 EXPO_NO_TELEMETRY=1
 export TMPDIR="${TMPDIR:-/tmp}/kx-metro-${port}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" >"${out%/}.build.log" 2>&1 || { cat "${out%/}.build.log"; exit 1; }
+# Skia's CanvasKit loads its wasm from the site root; it is taken from the installed package so
+# it always matches the JavaScript half.
+cp node_modules/canvaskit-wasm/bin/full/canvaskit.wasm "$out/canvaskit.wasm"
 echo "web build: $out"

@@ -23,9 +23,18 @@
  *   given origin (usually the box centre).
  *
  * Exports: types `Point`, `Rect`, `Color`, `StrokeCap`, `BlendMode`, `Shader`,
- * `LinearGradientShader`, `SweepGradientShader`, `Paint`, `PathCommand`, `ChartTextStyle`,
- * `TextAlign`, `DrawOp` (and each op type), `TextMeasure`, `TextSize`; helpers `fillPaint`,
- * `strokePaint`, `arcCommand`.
+ * `LinearGradientShader`, `SweepGradientShader`, `Paint`, `PathCommand`, `FontFamilyKind`,
+ * `ChartTextStyle`, `TextAlign`, `DrawOp` (and each op type), `TextMeasure`, `TextSize`;
+ * helpers `fillPaint`, `strokePaint`, `arcCommand`.
+ *
+ * The rest of the shared ground:
+ * - `draw_ops_renderer.tsx`: `DrawOpsRenderer({ ops, width, height })`, the one view that draws.
+ * - `text_measure.ts`: `useTextMeasure()` (the loaded fonts' measure, null while loading),
+ *   `estimateTextSize` (font-free stand-in for tests and benchmarks), `chartTextStyle(TS.x)`.
+ * - `color_utils.ts`: `parseColor`, `colorFromArgb(0xAARRGGBB)`, `withOpacity`, `darken`,
+ *   `lerpColor`, `colorAlong`, `opacityOf`.
+ * - `touch_records.ts`: `TouchEvent` and the line chart's touch reports.
+ * - `use_chart_backend.ts`: mock `useChartBackend` in Jest (Skia does not load there).
  */
 
 export interface Point {

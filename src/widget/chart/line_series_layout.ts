@@ -25,19 +25,23 @@ export function segmentPath(pixels: readonly Point[], curved: boolean, smoothnes
   if (pixels.length === 0) return [];
   const commands: PathCommand[] = [{ cmd: 'move', x: pixels[0].x, y: pixels[0].y }];
   const s = curved ? smoothness : 0;
-  let carried = { x: 0, y: 0 };
+  // Scalars instead of point records: this runs per point on every drag frame.
+  let carriedX = 0;
+  let carriedY = 0;
   for (let i = 1; i < pixels.length; i++) {
     const prev = pixels[i - 1];
     const current = pixels[i];
-    const next = pixels[i + 1] ?? current;
-    const c1 = { x: prev.x + carried.x, y: prev.y + carried.y };
-    carried = { x: ((next.x - prev.x) / 2) * s, y: ((next.y - prev.y) / 2) * s };
+    const next = i + 1 < pixels.length ? pixels[i + 1] : current;
+    const c1x = prev.x + carriedX;
+    const c1y = prev.y + carriedY;
+    carriedX = ((next.x - prev.x) / 2) * s;
+    carriedY = ((next.y - prev.y) / 2) * s;
     commands.push({
       cmd: 'cubic',
-      c1x: c1.x,
-      c1y: c1.y,
-      c2x: current.x - carried.x,
-      c2y: current.y - carried.y,
+      c1x,
+      c1y,
+      c2x: current.x - carriedX,
+      c2y: current.y - carriedY,
       x: current.x,
       y: current.y,
     });
@@ -105,9 +109,12 @@ export function layoutSeriesLine(series: ChartSeries, g: ChartGeometry): DrawOp[
 
 /** Pixel distance from the first to the last drawable point of the series; 0 without any. */
 export function seriesExtent(series: ChartSeries, g: ChartGeometry): number {
-  const present = series.points.filter((p) => isPresent(p.x));
-  if (present.length === 0) return 0;
-  return g.pixelX(present[present.length - 1].x as number) - g.pixelX(present[0].x as number);
+  const { points } = series;
+  const first = points.findIndex((p) => isPresent(p.x));
+  if (first < 0) return 0;
+  let last = points.length - 1;
+  while (!isPresent(points[last].x)) last--;
+  return g.pixelX(points[last].x as number) - g.pixelX(points[first].x as number);
 }
 
 /** Percent along the line; a line whose points share one x sits at 0 instead of dividing by 0. */

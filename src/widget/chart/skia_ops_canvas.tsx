@@ -1,7 +1,8 @@
-import { Canvas, Picture, Skia, type SkCanvas, type SkPicture } from '@shopify/react-native-skia';
-import React, { useMemo } from 'react';
+import { Canvas, Picture, Skia, type SkCanvas, type SkPaint, type SkPicture } from '@shopify/react-native-skia';
+import React, { useEffect, useMemo } from 'react';
 import type { OpsCanvasProps } from './chart_backend';
-import type { DrawOp, TextOp } from './draw_ops';
+import type { DrawOp, Paint, TextOp } from './draw_ops';
+import { releasePicture } from './release_picture';
 import { blendModes, makeSkPaint, makeSkPath } from './skia_paint';
 import type { SkiaText } from './skia_text';
 
@@ -18,27 +19,39 @@ function drawText(canvas: SkCanvas, op: TextOp, text: SkiaText): void {
   }
 }
 
+/** Draws with a fresh paint and frees it: the picture being recorded keeps its own copy. */
+function withPaint(op: { paint: Paint }, draw: (paint: SkPaint) => void): void {
+  const paint = makeSkPaint(op.paint);
+  draw(paint);
+  paint.dispose();
+}
+
 /** Replays the ops on a Skia canvas, in order; the only place that turns ops into pixels. */
 export function replayOps(canvas: SkCanvas, ops: readonly DrawOp[], text: SkiaText): void {
   for (const op of ops) {
     switch (op.op) {
-      case 'path':
-        canvas.drawPath(makeSkPath(op.commands), makeSkPaint(op.paint));
+      case 'path': {
+        const path = makeSkPath(op.commands);
+        withPaint(op, (paint) => canvas.drawPath(path, paint));
+        path.dispose();
         break;
+      }
       case 'line':
-        canvas.drawLine(op.from.x, op.from.y, op.to.x, op.to.y, makeSkPaint(op.paint));
+        withPaint(op, (paint) => canvas.drawLine(op.from.x, op.from.y, op.to.x, op.to.y, paint));
         break;
       case 'circle':
-        canvas.drawCircle(op.center.x, op.center.y, op.radius, makeSkPaint(op.paint));
+        withPaint(op, (paint) => canvas.drawCircle(op.center.x, op.center.y, op.radius, paint));
         break;
       case 'rrect': {
         const { x, y, width, height } = op.rect;
-        canvas.drawRRect(Skia.RRectXY(Skia.XYWHRect(x, y, width, height), op.radius, op.radius), makeSkPaint(op.paint));
+        const rrect = Skia.RRectXY(Skia.XYWHRect(x, y, width, height), op.radius, op.radius);
+        withPaint(op, (paint) => canvas.drawRRect(rrect, paint));
         break;
       }
       case 'arc': {
         const { x, y, width, height } = op.oval;
-        canvas.drawArc(Skia.XYWHRect(x, y, width, height), op.startAngle, op.sweepAngle, op.useCenter, makeSkPaint(op.paint));
+        const oval = Skia.XYWHRect(x, y, width, height);
+        withPaint(op, (paint) => canvas.drawArc(oval, op.startAngle, op.sweepAngle, op.useCenter, paint));
         break;
       }
       case 'text':
@@ -52,6 +65,7 @@ export function replayOps(canvas: SkCanvas, ops: readonly DrawOp[], text: SkiaTe
         if (op.blendMode) paint.setBlendMode(blendModes[op.blendMode]);
         const bounds = op.bounds ? Skia.XYWHRect(op.bounds.x, op.bounds.y, op.bounds.width, op.bounds.height) : null;
         canvas.saveLayer(paint, bounds);
+        paint.dispose();
         break;
       }
       case 'restore':
@@ -71,6 +85,7 @@ function record(ops: readonly DrawOp[], width: number, height: number, text: Ski
 export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProps> {
   return function SkiaOpsCanvas({ ops, width, height }: OpsCanvasProps) {
     const picture = useMemo(() => record(ops, width, height, text), [ops, width, height]);
+    useEffect(() => () => releasePicture(picture), [picture]);
     return (
       <Canvas style={{ width, height }} pointerEvents="none">
         <Picture picture={picture} />

@@ -57,14 +57,24 @@ export function makeSkPaint(paint: Paint): SkPaint {
     sk.setStrokeWidth(paint.strokeWidth ?? 0);
     sk.setStrokeCap(caps[paint.cap ?? 'butt']);
   }
+  // The paint keeps its own reference to each effect, so our handles can go at once; in the
+  // browser nothing frees CanvasKit objects unless we do.
   if (paint.dashes && paint.dashes.length > 0) {
     // Skia wants an even count of intervals; repeating an odd list keeps its rhythm.
     const intervals = paint.dashes.length % 2 === 0 ? paint.dashes : [...paint.dashes, ...paint.dashes];
-    sk.setPathEffect(Skia.PathEffect.MakeDash(intervals, 0));
+    const dash = Skia.PathEffect.MakeDash(intervals, 0);
+    sk.setPathEffect(dash);
+    dash.dispose();
   }
-  if (paint.shader) sk.setShader(makeShader(paint.shader));
+  if (paint.shader) {
+    const shader = makeShader(paint.shader);
+    sk.setShader(shader);
+    shader.dispose();
+  }
   if (paint.blurSigma && paint.blurSigma > 0) {
-    sk.setMaskFilter(Skia.MaskFilter.MakeBlur(BlurStyle.Normal, paint.blurSigma, true));
+    const blur = Skia.MaskFilter.MakeBlur(BlurStyle.Normal, paint.blurSigma, true);
+    sk.setMaskFilter(blur);
+    blur.dispose();
   }
   if (paint.blendMode) sk.setBlendMode(blendModes[paint.blendMode]);
   return sk;

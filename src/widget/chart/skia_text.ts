@@ -49,7 +49,11 @@ export function createSkiaText(fonts: ChartFonts): SkiaText {
     builder.addText(text);
     const paragraph = builder.build();
     paragraph.layout(width);
-    if (cache.size >= cacheLimit) cache.delete(cache.keys().next().value as string);
+    if (cache.size >= cacheLimit) {
+      const oldest = cache.keys().next().value as string;
+      cache.get(oldest)?.dispose();
+      cache.delete(oldest);
+    }
     cache.set(key, paragraph);
     return paragraph;
   }

@@ -40,13 +40,13 @@ describe('segments', () => {
   it.each([
     ['a gap inside splits the line', pts([0, 1], [1, 2], null, [3, 3], [4, 1]), [2, 2]],
     ['gaps at both ends start nothing', pts(null, [0, 1], [1, 2], null), [2]],
-    ['two gaps in a row leave no empty piece', pts([0, 1], null, null, [3, 3]), [1, 1]],
+    ['two gaps in a row leave no empty segment', pts([0, 1], null, null, [3, 3]), [1, 1]],
     ['NaN amounts are gaps', [{ x: 0, y: 1 }, { x: 1, y: NaN }, { x: 2, y: 3 }, { x: 3, y: 3 }], [1, 2]],
   ])('%s', (_name, points, lengths) => {
     expect(splitSegments(points).map((s) => s.length)).toEqual(lengths);
   });
 
-  it('draws each piece as its own path', () => {
+  it('draws each segment as its own path', () => {
     const data = config({ series: [series(pts([0, 1], [1, 2], null, [3, 3], [4, 1]))] });
     const lines = opsOf(layout(data).ops, 'path').filter((op) => op.paint.color === '#FF0000');
     expect(lines.map((op) => op.commands.map((c) => c.cmd))).toEqual([

@@ -32,6 +32,7 @@ describe('bounds and steps', () => {
     ['all 0', ys(0, 0), { minY: 0, maxY: 0, yInterval: 1, xInterval: 1 }],
     ['-37 to -5', ys(-37, -5), { minY: -40, maxY: -5, yInterval: 7 }],
     ['fractions are floored and ceiled first', ys(0.4, 36.2), { minY: 0, maxY: 40 }],
+    ['an amount that is no number is left out', ys(3, NaN, 37), { minY: 0, maxY: 40, yInterval: 8 }],
   ])('%s', (_name, spots, expected) => {
     expect(findMinAndMax(spots)).toMatchObject(expected);
   });

@@ -8,7 +8,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('useAnimationProgress', () => {
   it('runs linearly from 0 to 1 over the duration and starts again for a new token', () => {
-    const view = renderHook(({ token }) => useAnimationProgress(token, 500, true), { initialProps: { token: 0.3 } });
+    const view = renderHook(({ token }: { token: number }) => useAnimationProgress(token, 500, true), {
+      initialProps: { token: 0.3 },
+    });
     expect(view.result.current).toBe(0);
     advance(250);
     expect(view.result.current).toBeGreaterThan(0.4);

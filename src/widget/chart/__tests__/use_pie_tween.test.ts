@@ -13,7 +13,7 @@ const config = (values: number[], onTouch: PieChartConfig['onTouch'] = null) =>
 
 describe('usePieTween', () => {
   it('shows the first configuration at once and moves to a new one over the duration', () => {
-    const view = renderHook(({ data }) => usePieTween(data, 150), { initialProps: { data: config([1, 1]) } });
+    const view = renderHook(({ data }: { data: PieChartConfig }) => usePieTween(data, 150), { initialProps: { data: config([1, 1]) } });
     expect(view.result.current.sections.map((s) => s.value)).toEqual([1, 1]);
     view.rerender({ data: config([3, 1]) });
     expect(view.result.current.sections[0].value).toBe(1);
@@ -24,7 +24,7 @@ describe('usePieTween', () => {
   it('answers with the newest touch action without animating an equal drawing', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const view = renderHook(({ data }) => usePieTween(data, 150), { initialProps: { data: config([1, 2], first) } });
+    const view = renderHook(({ data }: { data: PieChartConfig }) => usePieTween(data, 150), { initialProps: { data: config([1, 2], first) } });
     view.rerender({ data: config([1, 2], second) });
     expect(view.result.current.onTouch).toBe(second);
     expect(jest.getTimerCount()).toBe(0);
