@@ -9,10 +9,12 @@ import { MyApp } from './my_app';
 import type { NavigatorKey, StackParams } from './routers/app_navigator';
 import { Globals } from './utils/globals';
 import { devPrint, logger } from './utils/logger';
+import { loadAppFonts } from './utils/app_fonts';
 import { initMapService } from './utils/map_service';
 import { readSettings, type StoredSettings } from './utils/settings_store';
 
 const mapServiceWaitMs = 5000;
+const fontWaitMs = 3000;
 
 async function withDeadline<T>(work: Promise<T>, ms: number): Promise<T | void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,6 +42,7 @@ export async function startUp(): Promise<void> {
   const account = applySettings(await readSettings());
   logger.d(`account = ${account}`);
   devPrint(`account = ${account}`);
+  await withDeadline(loadAppFonts(), fontWaitMs);
   try {
     await withDeadline(
       initMapService({ iosKey: appBuildConfig.amapIosKey, androidKey: appBuildConfig.amapAndroidKey }),
