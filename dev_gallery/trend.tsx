@@ -1,17 +1,19 @@
-import React from 'react';
+import React, { useReducer } from 'react';
 import { Text, View } from 'react-native';
 import { KXChartData } from '../src/models/kx_task_index_model';
+import { Subordinates } from '../src/models/task_detail_model';
 import { BreadNav } from '../src/models/category_analyse_index_model';
 import { Crumb } from '../src/widget/crumb';
+import { SaleBehaveRank } from '../src/widget/detail/sale_behave_rank';
 import { BrandSaleItem } from '../src/widget/brand/brand_sale_item';
 import { TrendChart } from '../src/widget/trend_chart';
 import { GalleryPage } from './gallery_page';
 
 const hours = Array.from({ length: 24 }, (_, i) => `${String(i).padStart(2, '0')}:00`);
 
-function series(values: number[]): KXChartData[] {
+function series(values: number[], times: string[] = hours): KXChartData[] {
   return values.map((v, i) =>
-    Object.assign(new KXChartData(), { time: hours[i], index: i, amount: String(v), realValue: `${(v / 10000).toFixed(2)}万` }),
+    Object.assign(new KXChartData(), { time: times[i], index: i, amount: String(v), realValue: `${(v / 10000).toFixed(2)}万` }),
   );
 }
 
@@ -20,15 +22,57 @@ const yesterday = series([
   0, 900, 2100, 3300, 4700, 7600, 10900, 14800, 18200, 21000, 24900, 28100, 31700, 34800, 37200, 39900, 42600,
   45000, 47800, 50100, 52000, 53300, 54100, 54500,
 ]);
-const week = series([23100, 26800, 21900, 30200, 35100, 41800, 38600]);
 const weekLabels = ['12-15', '12-16', '12-17', '12-18', '12-19', '12-20', '12-21'];
-const weekBefore = series([20100, 22800, 24900, 25200, 31100, 36800, 40600]);
+const week = series([23100, 26800, 21900, 30200, 35100, 41800, 38600], weekLabels);
+const weekBefore = series([20100, 22800, 24900, 25200, 31100, 36800, 40600], weekLabels.map((d) => `11-${d.slice(3)}`));
+
+function row(fields: Partial<Subordinates>): Subordinates {
+  return Object.assign(new Subordinates(), { level: 1, hasChildren: true, ...fields });
+}
+
+function sampleRanking(): Subordinates[] {
+  const east = row({ rank: 1, orgName: '华东大区', orgCode: 'E', goal: '1200', goalUnit: '万', amount: '986.5', amountUnit: '万', completePercent: '0.822', unfolded: true });
+  east.children = [
+    row({ rank: 1, orgName: '上海南京路店', orgCode: 'E1', level: 2, goal: '400', goalUnit: '万', amount: '388.2', amountUnit: '万', completePercent: '0.9705', unfolded: true }),
+    row({ rank: 2, orgName: '杭州湖滨店', orgCode: 'E2', level: 2, goal: '300', goalUnit: '万', amount: '201', amountUnit: '万', completePercent: '0.67' }),
+  ];
+  east.children[0].children = [
+    row({ rank: 1, orgName: '化妆品专柜组', orgCode: 'E11', level: 3, hasChildren: false, amount: '120.4', amountUnit: '万' }),
+  ];
+  return [
+    east,
+    row({ rank: 2, orgName: '华北大区', orgCode: 'N', goal: '900', goalUnit: '万', amount: '610', amountUnit: '万', completePercent: '0.678' }),
+  ];
+}
+
+/** A stand-in for the task detail provider: folding drops what was loaded, unfolding loads two rows. */
+function useFakeRanking() {
+  const [rows] = React.useState(sampleRanking);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const onUnfold = (unfolded: boolean, target: Subordinates) => {
+    if (!unfolded) {
+      target.children = null;
+      rebuild();
+      return;
+    }
+    setTimeout(() => {
+      const level = (target.level ?? 1) + 1;
+      target.children = [1, 2].map((rank) =>
+        row({ rank, orgName: `${target.orgName}下属${rank}`, orgCode: `${target.orgCode}${rank}`, level, hasChildren: level < 3, amount: '50', amountUnit: '万' }),
+      );
+      rebuild();
+    }, 400);
+  };
+  return { rows, onUnfold };
+}
 
 function Caption({ children }: { children: string }) {
   return <Text style={{ marginHorizontal: 15, marginVertical: 8, color: '#999999' }}>{children}</Text>;
 }
 
 export function TrendGallery() {
+  const ranking = useFakeRanking();
+  const [rankType, setRankType] = React.useState(0);
   const [compare, setCompare] = React.useState(true);
   return (
     <GalleryPage>
@@ -60,6 +104,15 @@ export function TrendGallery() {
         compareCallBack={setCompare}
         showQues
         isMultipleRealRange
+      />
+      <Caption>ranking</Caption>
+      <SaleBehaveRank
+        title="下属排名"
+        titles={['完成率', '经营额', '同比增长']}
+        selectedIndex={rankType}
+        subordinates={ranking.rows}
+        onRankTypeChanged={setRankType}
+        onUnfold={ranking.onUnfold}
       />
       <Caption>crumb / brand row</Caption>
       <View style={{ backgroundColor: '#FFFFFF' }}>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setH, setW } from '../consts/dimens';
 import type { KXChartData } from '../models/kx_task_index_model';
@@ -62,7 +62,12 @@ export function TrendChart(props: TrendChartProps) {
   const preSpots = preData ? toChartPoints(preData) : undefined;
   const labels = touchedTimeLabels(touched, Globals.KXGlobalDateRange, preSpots !== undefined);
 
-  const onTouch = (report: TouchReport) => setTouched((previous) => nextTouchedTexts(previous, report, data, preData));
+  // Kept stable across the card's own redraws, so a moving finger does not hand the chart a
+  // new configuration at every step.
+  const onTouch = useCallback(
+    (report: TouchReport) => setTouched((previous) => nextTouchedTexts(previous, report, data, preData)),
+    [data, preData],
+  );
   const onSource = (value: TrendSource) => {
     setSegIndex(sources.indexOf(value));
     props.onSaleTrendRangeChanged?.(value);

@@ -52,6 +52,6 @@ export function UnfoldItem(props: UnfoldItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  content: { flex: 1, alignItems: 'flex-start' },
+  content: { flex: 1 },
   button: { color: buttonColor, alignSelf: 'flex-start' },
 });

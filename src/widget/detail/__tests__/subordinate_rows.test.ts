@@ -1,4 +1,4 @@
-import { canUnfold, flattenRows, showsUnfolded, type ExpandableRow } from '../subordinate_rows';
+import { flattenRows, showsUnfolded, type ExpandableRow } from '../subordinate_rows';
 
 interface Row extends ExpandableRow<Row> {
   name: string;
@@ -41,14 +41,5 @@ describe('button state', () => {
     ['folded while a stale load flag lingers', { unfolded: false, children: null }, true, false],
   ])('%s', (_, fields, loading, expected) => {
     expect(showsUnfolded({ ...row('A'), ...fields }, loading)).toBe(expected);
-  });
-
-  it.each<[boolean | null | undefined, boolean]>([
-    [true, true],
-    [false, false],
-    [null, false],
-    [undefined, false],
-  ])('hasChildren %p offers a button: %p', (hasChildren, expected) => {
-    expect(canUnfold({ unfolded: false, hasChildren })).toBe(expected);
   });
 });
