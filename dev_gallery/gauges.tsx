@@ -4,6 +4,9 @@ import { CategoryIndexItems } from '../src/models/category_analyse_index_model';
 import { KXFollowList } from '../src/models/kx_home_rank_follow_model';
 import { DoubleCircles } from '../src/widget/double_circles';
 import { FollowBrandHead } from '../src/widget/follow_brand_head';
+import { FollowEmptyContainer } from '../src/widget/follow_empty_container';
+import { HomeActivityEmpty } from '../src/widget/home_activity_empty';
+import { HomeTop5Empty } from '../src/widget/home_top5_empty';
 import { KXContainer } from '../src/widget/kx_container';
 import { PercentCircle } from '../src/widget/percent_circle';
 import { PercentItem } from '../src/widget/percent_item';
@@ -73,6 +76,11 @@ export function GaugesGallery() {
       <KXContainer showTopBg={false} hasPadding>
         <FollowBrandHead onTap={noop} />
       </KXContainer>
+      <Caption>HomeTop5Empty, FollowEmptyContainer, HomeActivityEmpty</Caption>
+      <HomeTop5Empty title="品类销售" showQuest={false} />
+      <View style={styles.gap} />
+      <FollowEmptyContainer onTap={noop} dateRange="MONTH" />
+      <HomeActivityEmpty />
     </GalleryPage>
   );
 }
@@ -81,5 +89,6 @@ const styles = StyleSheet.create({
   caption: { marginHorizontal: 15, marginTop: 12, marginBottom: 6, color: '#999999', fontSize: 11 },
   rings: { backgroundColor: '#FFFFFF' },
   half: { alignItems: 'center' },
+  gap: { height: 12 },
   circles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
 });

@@ -1,0 +1,29 @@
+import React from 'react';
+import { Application } from '../routers/application';
+import { Routes } from '../routers/routers';
+import { Globals, type DateRange } from '../utils/globals';
+import { EmptyView } from './empty_view';
+import { FollowBrandHead } from './follow_brand_head';
+import { KXContainer } from './kx_container';
+import { emptyImages } from './summary/empty_images';
+
+export interface FollowEmptyContainerProps {
+  /** The head's link. */
+  onTap: () => void;
+  /** The range the brand list opens with. */
+  dateRange: DateRange;
+}
+
+/** The followed-brands card when no brand is followed, with a way to the brand list. */
+export function FollowEmptyContainer({ onTap, dateRange }: FollowEmptyContainerProps) {
+  const goFollow = () => {
+    Globals.KXGlobalDateRange = dateRange;
+    void Application.router.navigateTo(Routes.brandList);
+  };
+  return (
+    <KXContainer showTopBg={false} hasPadding>
+      <FollowBrandHead onTap={onTap} />
+      <EmptyView image={emptyImages.followEmpty} text="无关注数据" buttonText="去关注" onTap={goFollow} />
+    </KXContainer>
+  );
+}
