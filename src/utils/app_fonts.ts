@@ -8,7 +8,6 @@ import { logger } from './logger';
 export async function loadAppFonts(): Promise<void> {
   try {
     await Font.loadAsync({
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- font assets are required
       Din: require('@expo-google-fonts/barlow/500Medium/Barlow_500Medium.ttf'),
     });
   } catch (error) {
