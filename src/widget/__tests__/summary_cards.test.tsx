@@ -63,7 +63,7 @@ describe('PercentItem', () => {
   it.each([
     [undefined, '0%'],
     ['abc', '0%'],
-    ['0.29', '28%'],
+    ['0.29', '29%'],
     ['12.5', '999%'],
   ])('percent %p shows %p', (percent, text) => {
     render(<PercentItem title="一店" goal="3" goalUnit="万" complete="1" completeUnit="万" percent={percent} />);

@@ -1,3 +1,5 @@
+import { truncateNudged, wholePercentOf } from '../../utils/percent';
+
 /** Badge geometry in design units: the width scale is used for both sides. */
 export interface RankBadgeSize {
   side: { width: number; height: number };
@@ -19,17 +21,9 @@ export function rankFraction(completePercent: string | null | undefined): number
   return Number(completePercent);
 }
 
-/**
- * Cuts toward zero after multiplying by 100. The product is nudged by a hair first, because
- * fractions like 0.29 land just below their whole percentage in binary (28.999999999999996)
- * and would otherwise lose a point.
- */
-function truncNudged(value: number): number {
-  return Math.trunc(value + Math.sign(value) * 1e-9) || 0;
-}
 
 export function percentOf(fraction: number): number {
-  return truncNudged(fraction * 100);
+  return wholePercentOf(fraction);
 }
 
 /** "85%" for 0.857; null when the row has no completion. */
@@ -44,7 +38,7 @@ export function percentText(completePercent: string | null | undefined): string 
  */
 export function fillShare(fraction: number): number {
   const filled = Math.max(0, percentOf(fraction));
-  const rest = Math.max(0, truncNudged(100 - fraction * 100));
+  const rest = Math.max(0, truncateNudged(100 - fraction * 100));
   return filled + rest === 0 ? 0 : filled / (filled + rest);
 }
 

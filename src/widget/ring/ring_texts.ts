@@ -1,3 +1,5 @@
+import { wholePercentOf } from '../../utils/percent';
+
 const secondsPerDay = 86400;
 const secondsPerHour = 3600;
 
@@ -14,12 +16,11 @@ export function countdownText(countDown: number): string {
 }
 
 /**
- * Whole percent of a fraction, cut toward zero. The product is taken in plain double precision
- * on purpose (0.29 reads 28), as the service's own figures do.
+ * Whole percent of a fraction, cut toward zero (0.29 reads 29, not the 28 of plain binary maths).
  * A share that has no whole-number form (NaN, -Infinity) reads 0; +Infinity is simply large.
  */
 export function wholePercent(fraction: number): number {
-  const value = Math.trunc(fraction * 100);
+  const value = wholePercentOf(fraction);
   if (Number.isNaN(value) || value === -Infinity) return 0;
   return value;
 }

@@ -23,8 +23,8 @@ describe('percent figures', () => {
     [0.999, '99', '99'],
     [-0.05, '-5', '-5'],
     [0.5, '50', '50'],
-    // The plain double product of 0.29 × 100 lies just below 29.
-    [0.29, '28', '28'],
+    // The plain double product of 0.29 × 100 lies just below 29, and must not lose the point.
+    [0.29, '29', '29'],
     [1.234, '123', '123'],
     [2.5, '250', '250'],
     [-0.001, '0', '0'],
