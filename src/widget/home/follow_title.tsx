@@ -20,5 +20,5 @@ export function FollowTitle({ name, tag }: { name: string | null; tag: string | 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
-  tag: { borderWidth: StyleSheet.hairlineWidth, borderColor: color999999 },
+  tag: { flexShrink: 0, borderWidth: StyleSheet.hairlineWidth, borderColor: color999999 },
 });
