@@ -2,34 +2,13 @@ import {
   intJson,
   jsonObject,
   readInt,
-  readRecordList,
   readText,
-  recordListJson,
   type JsonMap,
 } from './json_fields';
+import { listEnvelope } from './envelope';
 
 /** The whole answer of the comparable activities, envelope included. */
-export class ActivityListModel {
-  code: string | null = null;
-  msg: string | null = null;
-  data: ActivityListModelData[] | null = null;
-
-  static fromJson(json: JsonMap): ActivityListModel {
-    const model = new ActivityListModel();
-    model.code = readText(json, 'code');
-    model.msg = readText(json, 'msg');
-    model.data = readRecordList(json, 'data', ActivityListModelData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return jsonObject({
-      code: this.code,
-      msg: this.msg,
-      data: recordListJson(this.data),
-    });
-  }
-}
+export class ActivityListModel extends listEnvelope((json) => ActivityListModelData.fromJson(json)) {}
 
 /** One activity a trend can be compared with. */
 export class ActivityListModelData {

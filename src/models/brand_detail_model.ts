@@ -3,41 +3,20 @@ import {
   jsonObject,
   readBool,
   readInt,
-  readRecord,
   readRecordList,
   readText,
   readTextList,
-  recordJson,
   recordListJson,
   textListJson,
   type JsonMap,
 } from './json_fields';
+import { recordEnvelope } from './envelope';
 import { KXRankModel } from './kx_rank_list_model';
 import { KXChartData } from './kx_task_index_model';
 import { RankTypeButton } from './task_detail_model';
 
 /** The whole answer of the brand detail panels, envelope included. */
-export class BrandDetailModel {
-  code: string | null = null;
-  msg: string | null = null;
-  data: BrandDetailModelData | null = null;
-
-  static fromJson(json: JsonMap): BrandDetailModel {
-    const model = new BrandDetailModel();
-    model.code = readText(json, 'code');
-    model.msg = readText(json, 'msg');
-    model.data = readRecord(json, 'data', BrandDetailModelData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return jsonObject({
-      code: this.code,
-      msg: this.msg,
-      data: recordJson(this.data),
-    });
-  }
-}
+export class BrandDetailModel extends recordEnvelope((json) => BrandDetailModelData.fromJson(json)) {}
 
 export class BrandDetailModelData {
   categoryName: string | null = null;

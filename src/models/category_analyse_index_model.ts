@@ -4,38 +4,17 @@ import {
   optionalTextListJson,
   readBool,
   readInt,
-  readRecord,
   readRecordList,
   readText,
   readTextList,
-  recordJson,
   recordListJson,
   type JsonMap,
 } from './json_fields';
+import { recordEnvelope } from './envelope';
 import { KXChartData } from './kx_task_index_model';
 
 /** The whole answer of the category analysis, envelope included. */
-export class CategoryIndex {
-  code: string | null = null;
-  msg: string | null = null;
-  data: CategoryIndexData | null = null;
-
-  static fromJson(json: JsonMap): CategoryIndex {
-    const model = new CategoryIndex();
-    model.code = readText(json, 'code');
-    model.msg = readText(json, 'msg');
-    model.data = readRecord(json, 'data', CategoryIndexData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return jsonObject({
-      code: this.code,
-      msg: this.msg,
-      data: recordJson(this.data),
-    });
-  }
-}
+export class CategoryIndex extends recordEnvelope((json) => CategoryIndexData.fromJson(json)) {}
 
 export class CategoryIndexData {
   title: string | null = null;

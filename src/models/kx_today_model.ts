@@ -9,31 +9,12 @@ import {
   textListJson,
   type JsonMap,
 } from './json_fields';
+import { recordEnvelope } from './envelope';
 import { KXChartData } from './kx_task_index_model';
 import { TaskDetailPanels } from './task_detail_model';
 
 /** The whole answer of the today tab, envelope included. */
-export class KXTodayModel {
-  code: string | null = null;
-  msg: string | null = null;
-  data: KXTodayModelData | null = null;
-
-  static fromJson(json: JsonMap): KXTodayModel {
-    const model = new KXTodayModel();
-    model.code = readText(json, 'code');
-    model.msg = readText(json, 'msg');
-    model.data = readRecord(json, 'data', KXTodayModelData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return jsonObject({
-      code: this.code,
-      msg: this.msg,
-      data: recordJson(this.data),
-    });
-  }
-}
+export class KXTodayModel extends recordEnvelope((json) => KXTodayModelData.fromJson(json)) {}
 
 /** Today's figures against yesterday's. */
 export class KXTodayModelData {

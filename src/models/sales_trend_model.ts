@@ -1,31 +1,5 @@
-import {
-  jsonObject,
-  readRecord,
-  readText,
-  recordJson,
-  type JsonMap,
-} from './json_fields';
+import { recordEnvelope } from './envelope';
 import { TaskDetailPanels } from './task_detail_model';
 
 /** The whole answer of a trend request, envelope included. */
-export class SalesTrendModel {
-  code: string | null = null;
-  msg: string | null = null;
-  data: TaskDetailPanels | null = null;
-
-  static fromJson(json: JsonMap): SalesTrendModel {
-    const model = new SalesTrendModel();
-    model.code = readText(json, 'code');
-    model.msg = readText(json, 'msg');
-    model.data = readRecord(json, 'data', TaskDetailPanels.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return jsonObject({
-      code: this.code,
-      msg: this.msg,
-      data: recordJson(this.data),
-    });
-  }
-}
+export class SalesTrendModel extends recordEnvelope((json) => TaskDetailPanels.fromJson(json)) {}

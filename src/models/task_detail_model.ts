@@ -12,32 +12,13 @@ import {
   textListJson,
   type JsonMap,
 } from './json_fields';
+import { recordEnvelope } from './envelope';
 import { DirectionInfo, Towers } from './district_flow_map_model';
 import { KXFollowList, KXTopItem } from './kx_home_rank_follow_model';
 import { KXChartData } from './kx_task_index_model';
 
 /** The whole answer of the task detail panels, envelope included. */
-export class TaskDetailModel {
-  code: string | null = null;
-  msg: string | null = null;
-  data: TaskDetailModelData | null = null;
-
-  static fromJson(json: JsonMap): TaskDetailModel {
-    const model = new TaskDetailModel();
-    model.code = readText(json, 'code');
-    model.msg = readText(json, 'msg');
-    model.data = readRecord(json, 'data', TaskDetailModelData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return jsonObject({
-      code: this.code,
-      msg: this.msg,
-      data: recordJson(this.data),
-    });
-  }
-}
+export class TaskDetailModel extends recordEnvelope((json) => TaskDetailModelData.fromJson(json)) {}
 
 export class TaskDetailModelData {
   panels: TaskDetailPanels[] | null = null;
