@@ -1,20 +1,78 @@
-import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, PixelRatio } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colorF4F4F4 } from '../consts/colors';
 import { initScreenUtil } from '../consts/dimens';
+import { EBHomeUpdate } from '../models/eb_update';
+import type { KXAccountInfo } from '../models/kx_account_info';
 import { HomeProvider } from '../providers/home_provider';
-import { useSelector } from '../utils/provider';
-import { PageScaffold } from './page_scaffold';
+import { Globals, KXGlobalEventBus } from '../utils/globals';
+import { printLine } from '../utils/logger';
+import { useReadProvider } from '../utils/provider';
+import { showKXAboutDialog } from '../widget/dialog/kx_about_dialog';
+import { HomeAppBar } from '../widget/home/home_app_bar';
+import { ActivePageItem, HomePageItem, TodayPageItem } from '../widget/home/home_page_item';
+import { HomePager } from '../widget/home/home_pager';
+import { handleJump, homeTabLabels, homeTabs, initialHomeTab, rangeOfTab } from '../widget/home/home_tabs';
+import { SegTab } from '../widget/seg_tab';
 
-/** The first screen: the organisation's figures. */
+function _pages(index: number, shown: boolean): React.ReactNode {
+  const range = rangeOfTab(index);
+  if (range === 'ACTIVE') return <ActivePageItem shown={shown} />;
+  if (range === 'TODAY') return <TodayPageItem shown={shown} />;
+  return <HomePageItem key={range} dateRange={range} shown={shown} />;
+}
+
+function _showUserInfo(account: KXAccountInfo): void {
+  const username = account.username ?? '';
+  showKXAboutDialog({ initial: Array.from(username)[0] ?? '', username, orgName: account.orgName ?? '' });
+}
+
+/** The first screen: the organisation's figures over five date-range tabs. */
 export function HomePage() {
   const { width, height } = useWindowDimensions();
   initScreenUtil(width, height, PixelRatio.getFontScale());
-  const orgName = useSelector(HomeProvider, (p) => p.accountInfo?.orgName ?? '');
+  const insets = useSafeAreaInsets();
+  const provider = useReadProvider(HomeProvider);
+  const [currentIndex, setCurrentIndex] = useState(initialHomeTab);
+  const shownIndex = useRef(currentIndex);
+
+  useEffect(() => {
+    const stop = KXGlobalEventBus.on(EBHomeUpdate, () => void provider.requestHome(rangeOfTab(shownIndex.current)));
+    return () => {
+      printLine('home page dispose');
+      stop();
+    };
+  }, [provider]);
+
+  // Screens opened from here write the global range for themselves; coming back, the cards of
+  // the shown tab must read their own range again.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('focus', () => (Globals.KXGlobalDateRange = rangeOfTab(shownIndex.current))),
+    [navigation],
+  );
+
+  const jump = useCallback(
+    (index: number) => {
+      if (index === shownIndex.current) return;
+      shownIndex.current = index;
+      handleJump(provider, index);
+      setCurrentIndex(index);
+    },
+    [provider],
+  );
+
   return (
-    <PageScaffold title={orgName} canGoBack={false} testID="home-page">
-      <Text style={styles.caption}>任务概览</Text>
-    </PageScaffold>
+    <View style={styles.page} testID="home-page">
+      <HomeAppBar onTitle={() => _showUserInfo(provider.accountInfo)} />
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+        <SegTab titles={homeTabLabels} index={currentIndex} onChanged={jump} />
+        <HomePager index={currentIndex} count={homeTabs.length} onPageChanged={jump} renderPage={_pages} />
+      </View>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ caption: { padding: 16, fontSize: 16, color: '#333333' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colorF4F4F4 }, body: { flex: 1 } });
