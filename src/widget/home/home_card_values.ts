@@ -2,22 +2,10 @@ import type { KXChartData, KXTaskIndexModel } from '../../models/kx_task_index_m
 import type { SalesInfo } from '../../models/kx_today_model';
 import type { TaskDetailPanels } from '../../models/task_detail_model';
 import { fractionOf } from '../fraction_text';
+import type { HomeCirclesProps } from '../home_circles';
 
 /** What a goal card shows, apart from its ranking action. */
-export interface GoalCardValues {
-  title: string;
-  goal: string;
-  buttonTitle: string;
-  taskPercent: number;
-  timePercent: number;
-  circleT1: string;
-  countDown: number;
-  rank: number | null;
-  activityTitle?: string | null;
-  hasGoal?: boolean;
-  showSwitch?: boolean;
-  switchFirstSelected?: boolean;
-}
+export type GoalCardValues = Omit<HomeCirclesProps, 'callBack'>;
 
 /** What a trend card shows, apart from its switches and handlers. */
 export interface TrendCardValues {
