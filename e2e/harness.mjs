@@ -63,3 +63,34 @@ export async function dragAlongTop(page, ms, y = 8) {
   }
   await page.mouse.up();
 }
+
+/**
+ * Registers the suite's set-up: one demo service and one browser for the file, a service
+ * reset before each test. Returns a getter for the browser.
+ */
+export function setUpService({ before, after, beforeEach }) {
+  let service;
+  let browser;
+  before(async () => {
+    service = await startService();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await service?.stop();
+  });
+  beforeEach(resetService);
+  return () => browser;
+}
+
+/** Waits until the service has recorded requests matching `match` (a path or a predicate). */
+export async function waitForRequest(match, timeout = 15000) {
+  const test = typeof match === 'string' ? (r) => r.path === match : match;
+  const started = Date.now();
+  while (Date.now() - started < timeout) {
+    const found = (await recordedRequests()).filter(test);
+    if (found.length) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no request for ${typeof match === 'string' ? match : 'the predicate'}`);
+}

@@ -3,35 +3,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import {
   apiBase,
   injectFault,
-  launchBrowser,
   openApp,
   recordedRequests,
-  resetService,
-  startService,
+  setUpService,
+  waitForRequest,
 } from './harness.mjs';
 
-let service;
-let browser;
-
-before(async () => {
-  service = await startService();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
-beforeEach(resetService);
-
-async function waitForRequest(match, timeout = 15000) {
-  const started = Date.now();
-  while (Date.now() - started < timeout) {
-    const found = (await recordedRequests()).filter(match);
-    if (found.length) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('no such request');
-}
+const currentBrowser = setUpService({ before, after, beforeEach });
 
 /** What the service answers the app's account for one endpoint, asked the way the app asks. */
 async function serviceData(method, path, params = {}) {
@@ -47,7 +25,7 @@ async function serviceData(method, path, params = {}) {
 }
 
 async function openHome() {
-  const opened = await openApp(browser);
+  const opened = await openApp(currentBrowser());
   await opened.page.getByTestId('home-page').waitFor({ timeout: 20000 });
   return opened;
 }

@@ -4,35 +4,13 @@ import {
   apiBase,
   dragAlongTop,
   injectFault,
-  launchBrowser,
   openApp,
   recordedRequests,
-  resetService,
-  startService,
+  setUpService,
+  waitForRequest,
 } from './harness.mjs';
 
-let service;
-let browser;
-
-before(async () => {
-  service = await startService();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
-beforeEach(resetService);
-
-async function waitForRequest(path, timeout = 15000) {
-  const started = Date.now();
-  while (Date.now() - started < timeout) {
-    const found = (await recordedRequests()).filter((r) => r.path === path);
-    if (found.length) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no request for ${path}`);
-}
+const currentBrowser = setUpService({ before, after, beforeEach });
 
 describe('version check', () => {
   it('replaces the home page with the update page showing the tips', async () => {
@@ -41,7 +19,7 @@ describe('version check', () => {
       kind: 'answer',
       body: JSON.stringify({ code: 'SYS.SUCCESS', msg: 'ok', data: { needUpgrade: true, tips: '发现新版本\n请更新后使用' } }),
     });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(currentBrowser());
     await page.getByTestId('update-page').waitFor({ timeout: 20000 });
     await page.getByText('温馨提示').waitFor();
     assert.ok(await page.getByText('发现新版本').isVisible());
@@ -58,7 +36,7 @@ describe('version check', () => {
   ]) {
     it(`stays on home for ${name}`, async () => {
       await injectFault({ path: '/version', ...fault });
-      const { page, context } = await openApp(browser);
+      const { page, context } = await openApp(currentBrowser());
       await page.getByTestId('home-page').waitFor({ timeout: 20000 });
       await waitForRequest('/version');
       await page.waitForTimeout(500);
@@ -70,7 +48,7 @@ describe('version check', () => {
 
 describe('request log', () => {
   it('opens "日志" after a pressed pointer moves along the top for over 3 s, and clears', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(currentBrowser());
     await page.getByTestId('home-page').waitFor({ timeout: 20000 });
     await waitForRequest('/version');
     await dragAlongTop(page, 3600);
@@ -86,7 +64,7 @@ describe('request log', () => {
   });
 
   it('does not open for a drag below the top edge', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(currentBrowser());
     await page.getByTestId('home-page').waitFor({ timeout: 20000 });
     await dragAlongTop(page, 3600, 40);
     assert.equal(await page.getByTestId('log-page').count(), 0);
@@ -97,7 +75,7 @@ describe('request log', () => {
 describe('stored settings', () => {
   it('sends every request to the stored address with the stored account', async () => {
     const stored = apiBase.replace('localhost', '127.0.0.1');
-    const { page, context } = await openApp(browser, { settings: { account: '20001', baseUrl: stored } });
+    const { page, context } = await openApp(currentBrowser(), { settings: { account: '20001', baseUrl: stored } });
     await page.getByTestId('home-page').waitFor({ timeout: 20000 });
     await waitForRequest('/account');
     const requests = await recordedRequests();
