@@ -1,10 +1,10 @@
 import { Canvas, Picture, Skia, type SkCanvas, type SkPaint, type SkPicture } from '@shopify/react-native-skia';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import type { OpsCanvasProps } from './chart_backend';
 import type { DrawOp, Paint, TextOp } from './draw_ops';
-import { releasePicture } from './release_picture';
 import { blendModes, makeSkPaint, makeSkPath } from './skia_paint';
 import type { SkiaText } from './skia_text';
+import { useRecordedPicture } from './use_recorded_picture';
 
 function drawText(canvas: SkCanvas, op: TextOp, text: SkiaText): void {
   const width = op.maxWidth ?? Math.ceil(text.measure(op.text, op.style).width);
@@ -75,20 +75,30 @@ export function replayOps(canvas: SkCanvas, ops: readonly DrawOp[], text: SkiaTe
   }
 }
 
-function record(ops: readonly DrawOp[], width: number, height: number, text: SkiaText): SkPicture {
+interface Recording {
+  ops: readonly DrawOp[];
+  width: number;
+  height: number;
+}
+
+function record({ ops, width, height }: Recording, text: SkiaText): SkPicture {
   const recorder = Skia.PictureRecorder();
   const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, width, height));
   replayOps(canvas, ops, text);
-  return recorder.finishRecordingAsPicture();
+  const picture = recorder.finishRecordingAsPicture();
+  // The picture outlives its recorder, which is a wasm object of its own in the browser.
+  recorder.dispose();
+  return picture;
 }
 
 export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProps> {
+  const recordWithText = (recording: Recording) => record(recording, text);
   return function SkiaOpsCanvas({ ops, width, height }: OpsCanvasProps) {
-    const picture = useMemo(() => record(ops, width, height, text), [ops, width, height]);
-    useEffect(() => () => releasePicture(picture), [picture]);
+    const recording = useMemo(() => ({ ops, width, height }), [ops, width, height]);
+    const picture = useRecordedPicture(recording, recordWithText);
     return (
       <Canvas style={{ width, height }} pointerEvents="none">
-        <Picture picture={picture} />
+        {picture ? <Picture picture={picture} /> : null}
       </Canvas>
     );
   };

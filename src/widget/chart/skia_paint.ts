@@ -80,26 +80,30 @@ export function makeSkPaint(paint: Paint): SkPaint {
   return sk;
 }
 
+/** The path of one op. Skia 2 builds paths with a builder; drawing on a path itself is going away. */
 export function makeSkPath(commands: readonly PathCommand[]): SkPath {
-  const path = Skia.Path.Make();
+  const builder = Skia.PathBuilder.Make();
   for (const c of commands) {
     switch (c.cmd) {
       case 'move':
-        path.moveTo(c.x, c.y);
+        builder.moveTo(c.x, c.y);
         break;
       case 'line':
-        path.lineTo(c.x, c.y);
+        builder.lineTo(c.x, c.y);
         break;
       case 'cubic':
-        path.cubicTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+        builder.cubicTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
         break;
       case 'arc':
-        path.arcToOval(Skia.XYWHRect(c.oval.x, c.oval.y, c.oval.width, c.oval.height), c.startAngle, c.sweepAngle, c.forceMoveTo);
+        builder.arcToOval(Skia.XYWHRect(c.oval.x, c.oval.y, c.oval.width, c.oval.height), c.startAngle, c.sweepAngle, c.forceMoveTo);
         break;
       case 'close':
-        path.close();
+        builder.close();
         break;
     }
   }
+  const path = builder.detach();
+  // The builder is a CanvasKit object of its own: in the browser only we can free it.
+  builder.dispose();
   return path;
 }

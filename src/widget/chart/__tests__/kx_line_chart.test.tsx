@@ -1,10 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { KXLineChart } from '../../line_chart';
+import type { OpsCanvasProps } from '../chart_backend';
 import type { TouchReport } from '../touch_records';
 import { fixedMeasure } from './line_chart_fixtures';
 
-const mockBackend = { measureText: fixedMeasure, OpsCanvas: () => null };
+// The canvas lists the x positions of the dashed touch indicators it would draw.
+function MockMarks({ ops }: OpsCanvasProps) {
+  const xs = ops.flatMap((op) => (op.op === 'line' && op.paint.dashes ? [op.from.x] : []));
+  return <Text testID="marks">{xs.join(',')}</Text>;
+}
+const mockBackend = { measureText: fixedMeasure, OpsCanvas: MockMarks };
 jest.mock('../use_chart_backend', () => ({ useChartBackend: () => mockBackend }));
 
 const spots = [0, 1, 2].map((x) => ({ x, y: 10 + x }));
@@ -18,8 +25,13 @@ function setUp() {
   );
   const area = screen.getByTestId('customer-line-chart');
   fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
-  return { onTouching, reports, area };
+  const marks = () => screen.getByTestId('marks').props.children;
+  return { onTouching, reports, area, marks };
 }
+
+// The first point sits on the left edge of the draw area (its left reserve + margin).
+const left = fixedMeasure('20.0', { color: '', fontSize: 1 }).width + 6;
+const at = (x: number) => ({ nativeEvent: { locationX: x, locationY: 10 } });
 
 describe('KXLineChart', () => {
   it.each([
@@ -35,12 +47,21 @@ describe('KXLineChart', () => {
 
   it('reports the touched points, comparison series first', () => {
     const { reports, area } = setUp();
-    // The first point sits on the left edge of the draw area (its left reserve + margin).
-    const left = fixedMeasure('20.0', { color: '', fontSize: 1 }).width + 6;
-    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: left, locationY: 10 } });
+    fireEvent(area, 'responderGrant', at(left));
     expect(reports[0].points.map((p) => [p.seriesIndex, p.pointIndex, p.y])).toEqual([
       [0, 0, 5],
       [1, 0, 10],
     ]);
+  });
+
+  // Sparse points lie far apart: only a finger within reach of one marks it, and a step into
+  // the gap clears the marks although the owner keeps showing the last touched values.
+  it('marks both series on a touched point and nothing between points', () => {
+    const { reports, area, marks } = setUp();
+    fireEvent(area, 'responderGrant', at(left + 4));
+    expect(marks()).toBe(`${left},${left}`);
+    fireEvent(area, 'responderMove', at(left + 40));
+    expect(marks()).toBe('');
+    expect(reports.map((r) => `${r.event.kind}:${r.points.length}`)).toEqual(['dragStart:2', 'dragMove:0']);
   });
 });
