@@ -1,5 +1,6 @@
 import { decodeJson, type JsonMap } from '../../http/json';
 import { HttpClient, type RequestData } from '../../http/request';
+import { HomeProvider } from '../home_provider';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export interface SentRequest {
@@ -76,4 +77,14 @@ export class FakeHomeService {
 /** Lets every pending promise chain run to its end. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** A provider whose start-up has finished, with the service's record emptied. */
+export async function startedProvider(service: FakeHomeService): Promise<{ provider: HomeProvider; notified: jest.Mock }> {
+  const provider = new HomeProvider();
+  await flush();
+  service.clear();
+  const notified = jest.fn();
+  provider.addListener(notified);
+  return { provider, notified };
 }

@@ -1,7 +1,7 @@
 import { HomeProvider } from '../home_provider';
 import { logger } from '../../utils/logger';
 import { Globals } from '../../utils/globals';
-import { FakeHomeService, flush, ok } from './fake_home_service';
+import { FakeHomeService, flush, ok, startedProvider } from './fake_home_service';
 
 const task = (fields: string) => `{"taskType":"SALES_TASK","taskId":7,${fields}}`;
 const follow = (name: string) => `{"brandName":"${name}","brandCode":"${name}-code"}`;
@@ -13,16 +13,6 @@ function goodService(): FakeHomeService {
     .on('GET', '/today/index', ok('{"goalSalesInfo":{"amount":"10","xAxis":[]}}'))
     .on('POST', '/tasks/index', ok(`[${task('"goal":"100"')}]`))
     .on('GET', '/index/top5_follow_list', ok(`{"followList":[${follow('A')}]}`));
-}
-
-/** A provider whose start-up has finished, with the request log emptied. */
-async function startedProvider(service: FakeHomeService): Promise<{ provider: HomeProvider; notified: jest.Mock }> {
-  const provider = new HomeProvider();
-  await flush();
-  service.clear();
-  const notified = jest.fn();
-  provider.addListener(notified);
-  return { provider, notified };
 }
 
 let errors: jest.SpyInstance;

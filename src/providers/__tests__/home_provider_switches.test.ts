@@ -1,7 +1,6 @@
-import { HomeProvider } from '../home_provider';
 import { logger } from '../../utils/logger';
 import { Globals } from '../../utils/globals';
-import { FakeHomeService, flush, ok } from './fake_home_service';
+import { FakeHomeService, flush, ok, startedProvider } from './fake_home_service';
 
 const follow = (name: string) => `{"brandName":"${name}","brandCode":"${name}-code"}`;
 const salesTask = `{"taskType":"SALES_TASK","taskId":7,"goal":"100","goalUnit":"元","current":"40","completePercent":"0.4","rank":3,"dateRangeEnum":"MONTH","trend":{"amount":"40","xAxis":["1"],"yAxis":[]}}`;
@@ -14,15 +13,6 @@ function service(): FakeHomeService {
     .on('GET', '/today/index', ok('{"goalSalesInfo":{"amount":"10","xAxis":[]}}'))
     .on('POST', '/tasks/index', ok(`[${salesTask},${customerTask}]`))
     .on('GET', '/index/top5_follow_list', ok(`{"followList":[${follow('A')}]}`));
-}
-
-async function started(fake: FakeHomeService) {
-  const provider = new HomeProvider();
-  await flush();
-  fake.clear();
-  const notified = jest.fn();
-  provider.addListener(notified);
-  return { provider, notified };
 }
 
 let errors: jest.SpyInstance;
@@ -39,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('requestTop10Follow', () => {
   it('switches to the followed list without a request', async () => {
     const fake = service();
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     provider.topFollowModels.MONTH!.brandSourceType = 'ALL';
     await provider.requestTop10Follow('MONTH', 'FOLLOW');
     expect(fake.sent).toEqual([]);
@@ -49,7 +39,7 @@ describe('requestTop10Follow', () => {
 
   it('fetches a top-ten list once and answers the second switch from the cache', async () => {
     const fake = service().on('POST', '/brands/top10', ok(`[${follow('T1')},${follow('T2')}]`));
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     await provider.requestTop10Follow('QUARTER', 'ALL');
     await provider.requestTop10Follow('QUARTER', 'FOLLOW');
     await provider.requestTop10Follow('QUARTER', 'ALL');
@@ -62,7 +52,7 @@ describe('requestTop10Follow', () => {
 
   it('stores a list that arrives after a reload in the new model of the range', async () => {
     const fake = service().on('POST', '/brands/top10', ok(`[${follow('T')}]`)).hold('POST', '/brands/top10');
-    const { provider } = await started(fake);
+    const { provider } = await startedProvider(fake);
     const switching = provider.requestTop10Follow('YEAR', 'ONLINE');
     await provider.requestTopFollow('YEAR');
     const reloaded = provider.topFollowModels.YEAR!;
@@ -78,7 +68,7 @@ describe('requestTop10Follow', () => {
     ['an answer without data', ok('null'), 'ONLINE', false],
   ])('after %s the card shows source %s', async (_, reply, source, stored) => {
     const fake = service().on('POST', '/brands/top10', reply);
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     await provider.requestTop10Follow('TODAY', 'ONLINE');
     const model = provider.topFollowModels.TODAY!;
     expect(model.brandSourceType).toBe(source);
@@ -91,7 +81,7 @@ describe('requestTop10Follow', () => {
 describe('requestSaleTrend', () => {
   it('stores the online trend under the range of the call, even after a tab change', async () => {
     const fake = service().on('POST', '/tasks/sales_trend', ok(overview)).hold('POST', '/tasks/sales_trend');
-    const { provider } = await started(fake);
+    const { provider } = await startedProvider(fake);
     Globals.KXGlobalDateRange = 'QUARTER';
     const switching = provider.requestSaleTrend('ONLINE');
     Globals.KXGlobalDateRange = 'YEAR';
@@ -105,7 +95,7 @@ describe('requestSaleTrend', () => {
 
   it('answers later switches from the cache', async () => {
     const fake = service().on('POST', '/tasks/sales_trend', ok(overview));
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     Globals.KXGlobalDateRange = 'MONTH';
     await provider.requestSaleTrend('ONLINE');
     await provider.requestSaleTrend('ALL');
@@ -121,7 +111,7 @@ describe('requestSaleTrend', () => {
     ['an answer without data', ok('null')],
   ])('returns to the overall series after %s, so the card is not labelled online', async (_, reply) => {
     const fake = service().on('POST', '/tasks/sales_trend', reply).hold('POST', '/tasks/sales_trend');
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     Globals.KXGlobalDateRange = 'YEAR';
     const switching = provider.requestSaleTrend('ONLINE');
     expect(provider.homeOnlineTrendIndex.YEAR).toBe(1);
@@ -139,7 +129,7 @@ describe('requestTodaySaleTrend', () => {
 
   it('fetches the online goal figures once, then switches from what is stored', async () => {
     const fake = service().on('GET', '/today/index/sales_trend/ONLINE', online);
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     await provider.requestTodaySaleTrend('ONLINE');
     await provider.requestTodaySaleTrend('ALL');
     expect(provider.todayHomeModelData?.goalSalesSelectedIndex).toBe(0);
@@ -153,7 +143,7 @@ describe('requestTodaySaleTrend', () => {
 
   it('keeps the overall figures selected when the online request fails', async () => {
     const fake = service().on('GET', '/today/index/sales_trend/ONLINE', new Error('down'));
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     await provider.requestTodaySaleTrend('ONLINE');
     expect(provider.todayHomeModelData?.goalSalesSelectedIndex).toBe(0);
     expect(provider.todayHomeModelData?.goalSalesOnlineInfo).toBeNull();
@@ -162,7 +152,7 @@ describe('requestTodaySaleTrend', () => {
 
   it('drops the online figures with a reload of today', async () => {
     const fake = service().on('GET', '/today/index/sales_trend/ONLINE', online);
-    const { provider } = await started(fake);
+    const { provider } = await startedProvider(fake);
     await provider.requestTodaySaleTrend('ONLINE');
     await provider.requestToday('TODAY');
     expect(provider.todayHomeModelData?.goalSalesOnlineInfo).toBeNull();
@@ -173,7 +163,7 @@ describe('requestTodaySaleTrend', () => {
 describe('requestHomeOverView', () => {
   it('sends every switch and copies the goal figures into the sales task in place', async () => {
     const fake = service().on('POST', '/index/overview', ok(overview));
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     const card = provider.homeModels.MONTH![0];
     const ownTrend = card.trend;
     await provider.requestHomeOverView('MONTH', 'ONLINE');
@@ -213,7 +203,7 @@ describe('requestHomeOverView', () => {
     ['two sales tasks', `[${salesTask},${salesTask}]`],
   ])('changes nothing when the range holds %s', async (_, list) => {
     const fake = service().on('POST', '/index/overview', ok(overview)).on('POST', '/tasks/index', ok(list));
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     const before = JSON.stringify(provider.homeModels.YEAR!.map((t) => t.toJson()));
     await provider.requestHomeOverView('YEAR', 'ONLINE');
     expect(JSON.stringify(provider.homeModels.YEAR!.map((t) => t.toJson()))).toBe(before);
@@ -228,7 +218,7 @@ describe('activity comparison', () => {
 
   it('puts the comparison on the activity task with that id only, and reset removes it', async () => {
     const fake = service().on('GET', '/tasks/detail/active_task_compare', panel);
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     const result = provider.requestCompareActivityTrend('7', '12');
     expect(result).toBeUndefined();
     await flush();
@@ -249,7 +239,7 @@ describe('activity comparison', () => {
     ['a failed call', new Error('down'), '7'],
   ])('stores nothing for %s and still notifies', async (_, reply, id) => {
     const fake = service().on('GET', '/tasks/detail/active_task_compare', reply);
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     provider.requestCompareActivityTrend(id, '12');
     await flush();
     expect(provider.homeModels.ACTIVE!.every((t) => t.panels === null)).toBe(true);
@@ -264,7 +254,7 @@ describe('followBrand', () => {
     [undefined, 'DELETE'],
   ])('followed %s sends %s with the brand in the body and reports success', async (followed, method) => {
     const fake = service().on('PUT', '/brands/follow', ok('null')).on('DELETE', '/brands/follow', ok('null'));
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     await expect(provider.followBrand({ brandCode: 'B1', categoryCode: 'C1', followed })).resolves.toBe(true);
     expect(fake.sent).toEqual([{ method, path: '/brands/follow', data: { code: 'B1', categoryCode: 'C1' } }]);
     expect(notified).not.toHaveBeenCalled();
@@ -272,7 +262,7 @@ describe('followBrand', () => {
 
   it('reports a failed follow as not done, without notifying', async () => {
     const fake = service().on('PUT', '/brands/follow', new Error('refused'));
-    const { provider, notified } = await started(fake);
+    const { provider, notified } = await startedProvider(fake);
     await expect(provider.followBrand({ brandCode: 'B1', categoryCode: 'C1', followed: true })).resolves.toBe(false);
     expect(printed).toHaveBeenCalledWith('Error: refused');
     expect(notified).not.toHaveBeenCalled();
