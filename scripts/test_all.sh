@@ -6,4 +6,5 @@ cd "$(dirname "$0")/.."
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== type check"; npx tsc --noEmit
 echo "== unit tests"; npx jest --ci --silent
+echo "== phone bundle"; bash scripts/bundle_phone.sh
 echo "== end-to-end"; node scripts/e2e.mjs
