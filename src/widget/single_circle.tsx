@@ -27,7 +27,7 @@ export function SingleCircle({ radius, percent, lineWidth, colors, center }: Sin
   );
   return (
     <View style={size}>
-      <DrawOpsRenderer ops={ops} width={size.width} height={size.height} />
+      <DrawOpsRenderer ops={ops} width={size.width} height={size.height} drawsRarely />
       {center == null ? null : (
         <View style={styles.center} pointerEvents="box-none">
           {center}

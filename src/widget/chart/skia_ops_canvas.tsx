@@ -93,11 +93,11 @@ function record({ ops, width, height }: Recording, text: SkiaText): SkPicture {
 
 export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProps> {
   const recordWithText = (recording: Recording) => record(recording, text);
-  return function SkiaOpsCanvas({ ops, width, height }: OpsCanvasProps) {
+  return function SkiaOpsCanvas({ ops, width, height, drawsRarely = false }: OpsCanvasProps) {
     const recording = useMemo(() => ({ ops, width, height }), [ops, width, height]);
     const picture = useRecordedPicture(recording, recordWithText);
     return (
-      <Canvas style={{ width, height }} pointerEvents="none">
+      <Canvas style={{ width, height }} pointerEvents="none" __destroyWebGLContextAfterRender={drawsRarely}>
         {picture ? <Picture picture={picture} /> : null}
       </Canvas>
     );
