@@ -3,3 +3,9 @@
 for (const level of ['log', 'debug', 'info']) {
   jest.spyOn(console, level).mockImplementation(() => {});
 }
+
+// Skia's native canvas does not exist under Jest: charts render their empty frame. Tests that
+// need a drawing backend mock `use_chart_backend` themselves.
+jest.mock('./src/widget/chart/chart_runtime', () => ({
+  loadChartBackend: () => Promise.resolve(null),
+}));
