@@ -1,22 +1,4 @@
-import { isJsonMap, type JsonMap, type JsonValue } from '../http/json';
 import type { KXTaskIndexModel } from '../models/kx_task_index_model';
-
-/** Data that must be one object; anything else fails the answer. */
-export function requireMap(data: JsonValue | null | undefined, what: string): JsonMap {
-  if (isJsonMap(data)) return data;
-  throw new TypeError(`${what}: data is not an object`);
-}
-
-/** Data that must be a list; anything else fails the answer. */
-export function requireList(data: JsonValue | null | undefined, what: string): JsonValue[] {
-  if (Array.isArray(data)) return data;
-  throw new TypeError(`${what}: data is not a list`);
-}
-
-/** Reads every element of a list as one record, in order. */
-export function readEach<T>(list: JsonValue[], what: string, fromJson: (map: JsonMap) => T): T[] {
-  return list.map((element) => fromJson(requireMap(element, what)));
-}
 
 /** The one sales task of a range; none or several make the overview unplaceable. */
 export function onlySalesTask(tasks: readonly KXTaskIndexModel[]): KXTaskIndexModel {

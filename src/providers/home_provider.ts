@@ -1,5 +1,6 @@
 import { encodeJson } from '../http/json';
 import { HttpClient } from '../http/request';
+import { asJsonMap, asRecordList } from '../models/json_fields';
 import { KXAccountInfo } from '../models/kx_account_info';
 import { KXFollowList, KXHomeTopFollowModel } from '../models/kx_home_rank_follow_model';
 import { KXResponse } from '../models/kx_response';
@@ -10,7 +11,7 @@ import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals, type DateRange } from '../utils/globals';
 import { printLine } from '../utils/logger';
 import { logRequestError, logRequestErrorAndNotify, printRequestErrorAndNotify } from './home_failure_handlers';
-import { copyOverview, hasTaskId, onlySalesTask, readEach, requireList, requireMap } from './home_model_edits';
+import { copyOverview, hasTaskId, onlySalesTask } from './home_model_edits';
 
 /** The tabs the start-up loads, in the order their requests go out. */
 export const startUpRanges: readonly DateRange[] = ['TODAY', 'MONTH', 'QUARTER', 'YEAR', 'ACTIVE'];
@@ -60,7 +61,7 @@ export class HomeProvider extends ChangeNotifier {
   async requestAccount(account: string): Promise<void> {
     try {
       const answer = await HttpClient.instance.get('/account', { account });
-      this.accountInfo = KXAccountInfo.fromJson(requireMap(KXResponse.fromJson(answer).data, '/account'));
+      this.accountInfo = KXAccountInfo.fromJson(asJsonMap(KXResponse.fromJson(answer).data, '/account'));
       Globals.KXGlobalUserOrgType = this.accountInfo.orgType ?? '';
     } catch (error) {
       logRequestError(error);
@@ -93,8 +94,8 @@ export class HomeProvider extends ChangeNotifier {
     this.homeOnlineTrendIndex[dateRange] = 0;
     try {
       const answer = await HttpClient.instance.post('/tasks/index', { dateRange });
-      const list = requireList(KXResponse.fromJson(answer).data, '/tasks/index');
-      this.homeModels[dateRange] = readEach(list, '/tasks/index', KXTaskIndexModel.fromJson);
+      const data = KXResponse.fromJson(answer).data;
+      this.homeModels[dateRange] = asRecordList(data, KXTaskIndexModel.fromJson, '/tasks/index');
       this.notifyListeners();
     } catch (error) {
       logRequestErrorAndNotify(this, error);
@@ -104,7 +105,7 @@ export class HomeProvider extends ChangeNotifier {
   async requestTopFollow(dateRange: DateRange): Promise<void> {
     try {
       const answer = await HttpClient.instance.get('/index/top5_follow_list', { dateRange });
-      const data = requireMap(KXResponse.fromJson(answer).data, '/index/top5_follow_list');
+      const data = asJsonMap(KXResponse.fromJson(answer).data, '/index/top5_follow_list');
       this.topFollowModels[dateRange] = KXHomeTopFollowModel.fromJson(data);
       this.notifyListeners();
     } catch (error) {
@@ -135,7 +136,7 @@ export class HomeProvider extends ChangeNotifier {
     try {
       const answer = await HttpClient.instance.post('/brands/top10', { dateRange, sourceType });
       const data = KXResponse.fromJson(answer).data;
-      const brands = data === null ? null : readEach(requireList(data, '/brands/top10'), '/brands/top10', KXFollowList.fromJson);
+      const brands = data === null ? null : asRecordList(data, KXFollowList.fromJson, '/brands/top10');
       // A reload of the tab may have replaced the model while the list was on its way.
       const current = this.topFollowModels[dateRange];
       if (current) current.brandSourceType = sourceType;
@@ -163,7 +164,7 @@ export class HomeProvider extends ChangeNotifier {
     try {
       const answer = await HttpClient.instance.post('/tasks/sales_trend', { dateRange: range, sourceType });
       const data = KXResponse.fromJson(answer).data;
-      if (data !== null) this.homeOnlineTrend[range] = KXTaskIndexModel.fromJson(requireMap(data, '/tasks/sales_trend'));
+      if (data !== null) this.homeOnlineTrend[range] = KXTaskIndexModel.fromJson(asJsonMap(data, '/tasks/sales_trend'));
       this.keepSaleTrendChoiceTruthful(range);
       this.notifyListeners();
     } catch (error) {
@@ -196,7 +197,7 @@ export class HomeProvider extends ChangeNotifier {
       // Read against the figures shown now: a reload meanwhile has replaced them.
       const shown = this.todayHomeModelData;
       if (shown) {
-        const online = SalesInfo.fromJson(requireMap(answer['data'], '/today/index/sales_trend'));
+        const online = SalesInfo.fromJson(asJsonMap(answer['data'], '/today/index/sales_trend'));
         shown.goalSalesOnlineInfo = online;
         shown.goalSalesSelectedIndex = 1;
         printLine(`goalSalesOnlineInfo ${encodeJson(online.toJson())}`);
@@ -215,7 +216,7 @@ export class HomeProvider extends ChangeNotifier {
         sourceType,
         taskType: 'SALES_TASK',
       });
-      const overview = KXTaskIndexModel.fromJson(requireMap(KXResponse.fromJson(answer).data, '/index/overview'));
+      const overview = KXTaskIndexModel.fromJson(asJsonMap(KXResponse.fromJson(answer).data, '/index/overview'));
       copyOverview(onlySalesTask(this.homeModels[dateRange] ?? []), overview, sourceType);
       this.notifyListeners();
     } catch (error) {
