@@ -10,7 +10,7 @@ import { SalesTrendModel } from '../models/sales_trend_model';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals, type DateRange } from '../utils/globals';
 import { printLine } from '../utils/logger';
-import { logRequestError, logRequestErrorAndNotify, printRequestErrorAndNotify } from './home_failure_handlers';
+import { logRequestError, logRequestErrorAndNotify, printRequestErrorAndNotify } from './request_failure_handlers';
 import { copyOverview, hasTaskId, onlySalesTask } from './home_model_edits';
 
 /** The tabs the start-up loads, in the order their requests go out. */
