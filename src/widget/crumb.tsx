@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { color666666, colorFC7F11 } from '../consts/colors';
 import { setH, setSp, setW } from '../consts/dimens';
 import type { BreadNav } from '../models/category_analyse_index_model';
-import { widgetImages } from './widget_images';
+import { Images } from '../consts/images';
 
 interface CrumbProps {
   /** From the top level down to the current one. */
@@ -49,7 +49,7 @@ export function Crumb({ items, onTap }: CrumbProps) {
       >
         {items.map((item, i) => (
           <React.Fragment key={i}>
-            {i > 0 ? <Image source={widgetImages.detailArrowGrey} /> : null}
+            {i > 0 ? <Image source={Images.detailArrowGrey} /> : null}
             <CrumbEntry
               title={item.title ?? ''}
               current={i === last}

@@ -8,7 +8,7 @@ import { innerRingOffset, ringLayout } from './ring/ring_geometry';
 import { ringCenterTexts } from './ring/ring_texts';
 import { useDoubleCircles } from './ring/use_double_circles';
 import { SingleCircle } from './single_circle';
-import { fontFamilyDin } from './widget_images';
+import { fontFamilyDin } from '../consts/fonts';
 
 export { SingleCircle } from './single_circle';
 export type DoubleCirclesProps = DoubleCirclesConfig;

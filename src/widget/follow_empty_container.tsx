@@ -5,7 +5,7 @@ import { Globals, type DateRange } from '../utils/globals';
 import { EmptyView } from './empty_view';
 import { FollowBrandHead } from './follow_brand_head';
 import { KXContainer } from './kx_container';
-import { emptyImages } from './summary/empty_images';
+import { Images } from '../consts/images';
 
 export interface FollowEmptyContainerProps {
   /** The head's link. */
@@ -23,7 +23,7 @@ export function FollowEmptyContainer({ onTap, dateRange }: FollowEmptyContainerP
   return (
     <KXContainer showTopBg={false} hasPadding>
       <FollowBrandHead onTap={onTap} />
-      <EmptyView image={emptyImages.followEmpty} text="无关注数据" buttonText="去关注" onTap={goFollow} />
+      <EmptyView image={Images.followEmpty} text="无关注数据" buttonText="去关注" onTap={goFollow} />
     </KXContainer>
   );
 }

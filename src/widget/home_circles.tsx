@@ -11,7 +11,7 @@ import { HomeSegSwitch } from './home_seg_switch';
 import { KXContainer } from './kx_container';
 import { RankInfoView } from './rank/rank_info_view';
 import { RightArrowButton } from './right_arrow_button';
-import { fontFamilyDin } from './widget_images';
+import { fontFamilyDin } from '../consts/fonts';
 
 export interface HomeCirclesProps {
   /** Goal caption, such as "经营目标(万元)". */

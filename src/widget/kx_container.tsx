@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colorWhite } from '../consts/colors';
 import { setW } from '../consts/dimens';
 import { cardShadow } from './card_shadow';
-import { widgetImages } from './widget_images';
+import { Images } from '../consts/images';
 
 interface KXContainerProps {
   /** The card's content; given as `child` or as the element's children. */
@@ -33,7 +33,7 @@ export function KXContainer({ child, children, showTopBg, hasPadding }: KXContai
     >
       {/* The shadow sits on the outer box; the inner one clips the content to the corners. */}
       <View style={[styles.clip, { borderRadius: radius }, padding]}>
-        {showTopBg ? <Image source={widgetImages.bgWidgetTop} style={styles.topBg} testID="kx-container-top-bg" /> : null}
+        {showTopBg ? <Image source={Images.bgWidgetTop} style={styles.topBg} testID="kx-container-top-bg" /> : null}
         {child ?? children}
       </View>
     </View>

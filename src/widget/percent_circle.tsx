@@ -4,7 +4,7 @@ import { colorFC7F11, colorFE5911 } from '../consts/colors';
 import { setSp, setW } from '../consts/dimens';
 import { SingleCircle } from './single_circle';
 import { percentCircleText } from './summary/summary_texts';
-import { fontFamilyDin } from './widget_images';
+import { fontFamilyDin } from '../consts/fonts';
 
 export const percentRingColors: readonly string[] = [colorFC7F11, colorFE5911];
 

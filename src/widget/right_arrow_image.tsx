@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { setH } from '../consts/dimens';
-import { widgetImages } from './widget_images';
+import { Images } from '../consts/images';
 
 function ArrowImage({ highlighted }: { highlighted: boolean }) {
   const side = setH(24);
   return (
     <Image
-      source={highlighted ? widgetImages.rightDetailArrow : widgetImages.detailArrowGrey}
+      source={highlighted ? Images.rightDetailArrow : Images.detailArrowGrey}
       style={{ width: side, height: side }}
       testID={highlighted ? 'orange-arrow' : 'grey-arrow'}
     />

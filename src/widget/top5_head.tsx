@@ -5,8 +5,8 @@ import { setH, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
 import { showNormalDescDialog } from './dialog/normal_desc_dialog';
 import { RightArrowButton } from './right_arrow_button';
-import { summaryImages } from './summary/summary_images';
 import { top5HelpDesc, top5HelpTitle } from './summary/summary_texts';
+import { Images } from '../consts/images';
 
 export interface Top5HeadProps {
   /** The "品类分析" link; without it the link is grey and inert. */
@@ -21,7 +21,7 @@ function QuestDesc() {
   const side = setW(36);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={top5HelpTitle} onPress={() => showNormalDescDialog(top5HelpTitle, top5HelpDesc)}>
-      <Image source={summaryImages.quesDesc} style={[styles.quest, { width: side, height: side }]} />
+      <Image source={Images.quesDesc} style={[styles.quest, { width: side, height: side }]} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colorFC7F11 } from '../consts/colors';
 import { setSp, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
-import { fontFamilyDin } from './widget_images';
+import { fontFamilyDin } from '../consts/fonts';
 
 /** A grey label above an orange figure. */
 export function TopDownInfo({ label, value }: { label: string; value: string }) {

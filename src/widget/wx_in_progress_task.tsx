@@ -4,11 +4,11 @@ import { color26FD7A00, color333333, color999999, colorEFEFEF, colorFD7A00, colo
 import { setSp, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
 import type { KXWeChatData } from '../models/kx_task_index_model';
-import { homeImages } from './home/home_images';
 import { KXContainer } from './kx_container';
 import { NumberTextView } from './number_text_view';
 import { SeperateView } from './seperate_view';
 import { processStores, wxOfferCaption, wxStatusCaption } from './wx_task_texts';
+import { Images } from '../consts/images';
 
 export { processStores };
 
@@ -19,7 +19,7 @@ export function WXInProgressTaskView({ data }: { data: KXWeChatData }) {
       <KXContainer showTopBg={false} hasPadding={false}>
         <View style={styles.body}>
           <View style={styles.nameLine}>
-            <Image source={homeImages.icWechat} style={styles.icon} />
+            <Image source={Images.icWechat} style={styles.icon} />
             <Text style={[styles.name, { fontSize: setSp(36) }]} numberOfLines={1} ellipsizeMode="tail">
               {data.name ?? ''}
             </Text>

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colorFC7F11 } from '../../consts/colors';
 import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
-import { widgetImages } from '../widget_images';
 import { DialogCard, DialogDivider } from './dialog_card';
 import { DialogConfirmButton } from './dialog_confirm_button';
 import { showDialog, type DialogHandle } from './dialog_store';
+import { Images } from '../../consts/images';
 
 interface KXAboutDialogProps {
   /** First character of the user name, or empty. */
@@ -19,7 +19,7 @@ interface KXAboutDialogProps {
 export function KXAboutDialog({ initial, username, orgName }: KXAboutDialogProps) {
   const circle = setW(120);
   return (
-    <DialogCard background={widgetImages.accountInfoBg}>
+    <DialogCard background={Images.accountInfoBg}>
       <View
         style={[
           styles.circle,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color333333, colorWhite } from '../../consts/colors';
 import { HomeProvider } from '../../providers/home_provider';
@@ -7,8 +7,7 @@ import { closeApp } from '../../utils/close_app';
 import { useSelector } from '../../utils/provider';
 import { ActionButton } from '../action_button';
 import { openOutline } from './home_navigation';
-
-const homeNavIcon = require('../../../images/home_nav_icon.png') as ImageSourcePropType;
+import { Images } from '../../consts/images';
 
 /**
  * The home screen's bar: a back button that leaves the app, the organisation's name (a tap
@@ -25,7 +24,7 @@ export function HomeAppBar({ onTitle }: { onTitle: () => void }) {
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" onPress={onTitle} style={styles.title} testID="home-title">
-        <Image source={homeNavIcon} style={styles.icon} />
+        <Image source={Images.homeNavIcon} style={styles.icon} />
         <Text style={styles.titleText} numberOfLines={1} ellipsizeMode="tail">
           {orgName}
         </Text>

@@ -5,7 +5,7 @@ import { setH, setSp, setW } from '../../consts/dimens';
 import { uncappedPercentText } from '../ring/ring_texts';
 import { SingleCircle } from '../single_circle';
 import { TopDownInfo } from '../top_down_info';
-import { fontFamilyDin } from '../widget_images';
+import { fontFamilyDin } from '../../consts/fonts';
 import { captionWithUnit } from './follow_row_captions';
 import { FollowTitle } from './follow_title';
 

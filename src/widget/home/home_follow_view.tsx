@@ -13,8 +13,8 @@ import { FollowBrandHead } from '../follow_brand_head';
 import { brandSourceIndex, brandSources, brandSourceTitles, followedRowCaptions, topTenAmountTitle } from './follow_row_captions';
 import { HomeFollowBrandInfo } from './home_follow_brand_info';
 import { openBrandDetail, openBrandList } from './follow_links';
-import { emptyImages } from '../summary/empty_images';
 import { HomeSaleItem } from './home_sale_item';
+import { Images } from '../../consts/images';
 
 export interface HomeFollowViewProps {
   dateRange: DateRange;
@@ -81,9 +81,9 @@ function _child(brand: KXFollowList, source: string, dateRange: DateRange) {
 
 function _empty(sourceType: string | null, onFollow: () => void) {
   if (sourceType === 'FOLLOW') {
-    return <EmptyView image={emptyImages.followEmpty} text="无关注数据" buttonText="去关注" onTap={onFollow} />;
+    return <EmptyView image={Images.followEmpty} text="无关注数据" buttonText="去关注" onTap={onFollow} />;
   }
-  return <EmptyView image={emptyImages.top5Empty} text="暂无数据" />;
+  return <EmptyView image={Images.top5Empty} text="暂无数据" />;
 }
 
 const styles = StyleSheet.create({

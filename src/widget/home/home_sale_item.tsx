@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
 import { RankView } from '../rank/rank_view';
-import { widgetImages } from '../widget_images';
 import { FollowTitle } from './follow_title';
+import { Images } from '../../consts/images';
 
 export interface HomeSaleItemProps {
   brandName: string | null;
@@ -29,7 +29,7 @@ export function HomeSaleItem(props: HomeSaleItemProps) {
           <Text style={TS.tsFC7F11_28}>{`${props.amount ?? ''}${props.unit ?? ''}`}</Text>
         </View>
       </View>
-      <Image source={widgetImages.detailArrowGrey} />
+      <Image source={Images.detailArrowGrey} />
     </View>
   );
 }

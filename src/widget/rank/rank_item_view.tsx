@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { color333333, color666666, colorFA370E, colorWhite } from '../../consts/colors';
 import { setH, setSp, setW } from '../../consts/dimens';
 import { fontWeightMedium } from '../../consts/font_weight';
-import { widgetImages } from '../widget_images';
 import { KXLinePercentView } from './kx_line_percent_view';
 import { barTextsLight, percentText, rankFraction } from './rank_math';
+import { Images } from '../../consts/images';
 
 export interface RankItemViewProps {
   /** Such as "第3名". */
@@ -40,7 +40,7 @@ export function RankItemView({ rankText, orgName, completePercent, current, stor
       <View style={styles.nameLine}>
         <View style={styles.names}>
           {highlight ? (
-            <Image source={widgetImages.icRedFlag} tintColor={flagColor} style={styles.flag} testID="rank-flag" />
+            <Image source={Images.icRedFlag} tintColor={flagColor} style={styles.flag} testID="rank-flag" />
           ) : null}
           <Text style={[highlight ? ts.highlighted : ts.plain, styles.keep]} numberOfLines={1}>
             {rankText}

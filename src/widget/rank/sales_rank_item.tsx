@@ -4,7 +4,7 @@ import { colorFC7F11, colorWhite } from '../../consts/colors';
 import { setH, setSp, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
 import { cardShadow } from '../card_shadow';
-import { fontFamilyDin } from '../widget_images';
+import { fontFamilyDin } from '../../consts/fonts';
 import { RankView } from './rank_view';
 
 interface SalesRankItemProps {

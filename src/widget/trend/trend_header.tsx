@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
-import { trendImages } from './trend_images';
 import { useLiveClock } from './use_live_clock';
+import { Images } from '../../consts/images';
 
 interface LiveHeaderProps {
   amountPrefix?: string | null;
@@ -44,13 +44,13 @@ export function TitleRow({ chartName, showQues, onQues, showCompare, isCompare, 
       <Text style={TS.ts333333_36_med}>{chartName}</Text>
       {showQues ? (
         <Pressable accessibilityRole="button" accessibilityLabel="说明" onPress={onQues}>
-          <Image source={trendImages.quesDesc} style={{ width: setW(36), height: setW(36) }} />
+          <Image source={Images.quesDesc} style={{ width: setW(36), height: setW(36) }} />
         </Pressable>
       ) : null}
       {showCompare ? (
         <Pressable accessibilityRole="button" onPress={onCompare} style={styles.row}>
           <Text style={TS.tsFC7F11_28}>{isCompare ? '取消比较' : '比较'}</Text>
-          <Image source={trendImages.icActivityCompare} />
+          <Image source={Images.icActivityCompare} />
         </Pressable>
       ) : null}
     </View>
