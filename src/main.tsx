@@ -42,7 +42,11 @@ export async function startUp(): Promise<void> {
   const account = applySettings(await readSettings());
   logger.d(`account = ${account}`);
   devPrint(`account = ${account}`);
-  await withDeadline(loadAppFonts(), fontWaitMs);
+  // Neither waits on the other: the fonts load while the map service starts.
+  await Promise.all([withDeadline(loadAppFonts(), fontWaitMs), startMapService()]);
+}
+
+async function startMapService(): Promise<void> {
   try {
     await withDeadline(
       initMapService({ iosKey: appBuildConfig.amapIosKey, androidKey: appBuildConfig.amapAndroidKey }),
