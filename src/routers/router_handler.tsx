@@ -21,27 +21,15 @@ import { Globals } from '../utils/globals';
 import { logger } from '../utils/logger';
 import { ChangeNotifierProvider, MultiProvider } from '../utils/provider';
 import type { Handler } from './path_router';
-import { paramValue } from './query_parser';
-
-/** Absent or "null" is absent; anything else is read as a decimal integer. */
-export function intParam(value: string | null): number | null {
-  if (value === null || value === 'null') return null;
-  const parsed = Number.parseInt(value, 10);
-  return Number.isNaN(parsed) ? null : parsed;
-}
+import { readRoute, routeTable } from './route_table';
 
 export const rankHandler: Handler = {
   handlerFunc: (params) => {
-    const date = paramValue(params, 'date');
-    logger.d(date === null ? 'Null' : 'String');
+    const { year, month, quarter, date } = readRoute(routeTable.rank, params);
+    logger.d(params['date']?.length ? 'String' : 'Null');
     return (
       <ChangeNotifierProvider create={() => new RankProvider()}>
-        <RankPage
-          year={intParam(paramValue(params, 'year'))}
-          month={intParam(paramValue(params, 'month'))}
-          quarter={intParam(paramValue(params, 'quarter'))}
-          date={intParam(date)}
-        />
+        <RankPage year={year} month={month} quarter={quarter} date={date} />
       </ChangeNotifierProvider>
     );
   },
@@ -73,8 +61,9 @@ export const outlineHandler: Handler = {
 
 export const categoryAnalyseHandler: Handler = {
   handlerFunc: (params) => {
-    const code = paramValue(params, 'code');
-    const level = paramValue(params, 'level') ?? 'ROOT';
+    const read = readRoute(routeTable.categoryAnalyse, params);
+    const code = read.code;
+    const level = read.level ?? 'ROOT';
     logger.i(`品类分析：${code},level:${level}`);
     const create = () => {
       const provider = new CategoryAnalyseProvider(code, level);
@@ -90,14 +79,10 @@ export const categoryAnalyseHandler: Handler = {
 };
 
 export const taskDetailHandler: Handler = {
-  handlerFunc: (params) => (
-    <TaskDetailPage
-      year={paramValue(params, 'year')}
-      quarter={paramValue(params, 'quarter')}
-      month={paramValue(params, 'month')}
-      date={paramValue(params, 'date')}
-    />
-  ),
+  handlerFunc: (params) => {
+    const { year, quarter, month, date } = readRoute(routeTable.taskDetail, params);
+    return <TaskDetailPage year={year} quarter={quarter} month={month} date={date} />;
+  },
 };
 
 export const brandListHandler: Handler = {
@@ -110,7 +95,7 @@ export const brandListHandler: Handler = {
 
 export const brandSearchHandler: Handler = {
   handlerFunc: (params) => {
-    const pop = paramValue(params, 'navType') === 'pop';
+    const pop = readRoute(routeTable.brandSearch, params).navType === 'pop';
     return (
       <ChangeNotifierProvider create={() => new BrandSearchProvider(pop)}>
         <BrandSearchPage pop={pop} />
@@ -125,8 +110,7 @@ export const logHandler: Handler = {
 
 export const brandDetailHandler: Handler = {
   handlerFunc: (params) => {
-    const brandCode = paramValue(params, 'brandCode');
-    const categoryCode = paramValue(params, 'categoryCode');
+    const { brandCode, categoryCode } = readRoute(routeTable.brandDetail, params);
     logger.i(`品牌专柜详情：brandCode = ${brandCode}, categoryCode = ${categoryCode}`);
     return (
       <BrandDetailPage homeProvider={ProviderManager.homeProvider} brandCode={brandCode} categoryCode={categoryCode} />
@@ -139,7 +123,7 @@ export const detailMapFullHandler: Handler = {
 };
 
 export const webHandler: Handler = {
-  handlerFunc: (params) => <WebPage url={paramValue(params, 'url')} />,
+  handlerFunc: (params) => <WebPage url={readRoute(routeTable.web, params).url} />,
 };
 
 export const notFoundHandler: Handler = {

@@ -1,4 +1,5 @@
 import type { PathRouter } from './path_router';
+import { routeTable } from './route_table';
 import {
   brandDetailHandler,
   brandListHandler,
@@ -15,16 +16,16 @@ import {
 } from './router_handler';
 
 export const Routes = {
-  rank: '/rank',
-  categorySearch: '/category/search',
-  outline: '/outline',
-  category_analyse: '/category_analyse',
-  task_detail: '/task_detail',
-  brandList: '/brandList',
-  brandSearch: '/brandSearch',
-  brand_detail: '/brand_detail',
-  detail_map_full: '/detail_map_full',
-  web: '/web',
+  rank: routeTable.rank.path,
+  categorySearch: routeTable.categorySearch.path,
+  outline: routeTable.outline.path,
+  category_analyse: routeTable.categoryAnalyse.path,
+  task_detail: routeTable.taskDetail.path,
+  brandList: routeTable.brandList.path,
+  brandSearch: routeTable.brandSearch.path,
+  brand_detail: routeTable.brandDetail.path,
+  detail_map_full: routeTable.detailMapFull.path,
+  web: routeTable.web.path,
 
   configRoute(router: PathRouter): void {
     router.notFoundHandler = notFoundHandler;
@@ -35,7 +36,7 @@ export const Routes = {
     router.define(Routes.task_detail, taskDetailHandler, 'cupertino');
     router.define(Routes.brandList, brandListHandler, 'cupertino');
     router.define(Routes.brandSearch, brandSearchHandler, 'cupertino');
-    router.define('/log', logHandler, 'cupertino');
+    router.define(routeTable.log.path, logHandler, 'cupertino');
     router.define(Routes.brand_detail, brandDetailHandler, 'cupertino');
     router.define(Routes.detail_map_full, detailMapFullHandler, 'cupertino');
     router.define(Routes.web, webHandler, 'cupertino');

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Application } from '../routers/application';
-import { Routes } from '../routers/routers';
-import { Globals, type DateRange } from '../utils/globals';
+import { openBrandList } from '../routers/navigation';
+import type { DateRange } from '../utils/globals';
 import { EmptyView } from './empty_view';
 import { FollowBrandHead } from './follow_brand_head';
 import { KXContainer } from './kx_container';
@@ -16,10 +15,7 @@ export interface FollowEmptyContainerProps {
 
 /** The followed-brands card when no brand is followed, with a way to the brand list. */
 export function FollowEmptyContainer({ onTap, dateRange }: FollowEmptyContainerProps) {
-  const goFollow = () => {
-    Globals.KXGlobalDateRange = dateRange;
-    void Application.router.navigateTo(Routes.brandList);
-  };
+  const goFollow = () => openBrandList(dateRange);
   return (
     <KXContainer showTopBg={false} hasPadding>
       <FollowBrandHead onTap={onTap} />

@@ -1,10 +1,7 @@
 import React from 'react';
-import { Application } from '../routers/application';
-import { Routes } from '../routers/routers';
+import { openOutline } from '../routers/navigation';
 import { EmptyView } from './empty_view';
 import { Images } from '../consts/images';
-
-const openOutline = () => void Application.router.navigateTo(Routes.outline);
 
 /** The activity tab when no activity is running, with a way to the task review. */
 export function HomeActivityEmpty() {

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import type { KXFollowList } from '../models/kx_home_rank_follow_model';
-import { Application } from '../routers/application';
+import { openBrandDetail } from '../routers/navigation';
 import { optionalFractionOf } from './fraction_text';
 import { FollowBrandHead } from './follow_brand_head';
 import { FollowBrandItem } from './follow_brand_item';
-import { brandDetailPath } from './home/home_links';
 import { KXContainer } from './kx_container';
 
 export interface TaskFollowProps {
@@ -14,9 +13,7 @@ export interface TaskFollowProps {
   onMore: () => void;
 }
 
-function openBrand(entry: KXFollowList) {
-  void Application.router.navigateTo(brandDetailPath(entry.brandCode, entry.categoryCode));
-}
+const openBrand = (entry: KXFollowList) => openBrandDetail(entry);
 
 /** The followed-brands card of the task detail screen; a row opens its brand's detail. */
 export function TaskFollow({ list, onMore }: TaskFollowProps) {

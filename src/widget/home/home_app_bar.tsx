@@ -6,7 +6,7 @@ import { HomeProvider } from '../../providers/home_provider';
 import { closeApp } from '../../utils/close_app';
 import { useSelector } from '../../utils/provider';
 import { ActionButton } from '../action_button';
-import { openOutline } from './home_navigation';
+import { openOutline } from '../../routers/navigation';
 import { Images } from '../../consts/images';
 
 /**

@@ -12,7 +12,7 @@ import { SegmentSwitch } from '../segment_switch';
 import { FollowBrandHead } from '../follow_brand_head';
 import { brandSourceIndex, brandSources, brandSourceTitles, followedRowCaptions, topTenAmountTitle } from './follow_row_captions';
 import { HomeFollowBrandInfo } from './home_follow_brand_info';
-import { openBrandDetail, openBrandList } from './follow_links';
+import { openBrandDetail, openBrandList } from '../../routers/navigation';
 import { HomeSaleItem } from './home_sale_item';
 import { Images } from '../../consts/images';
 
@@ -41,7 +41,7 @@ export function HomeFollowView({ dateRange, brands, sourceType, showTopTip }: Ho
       <View style={{ height: setH(20) }} />
       {brands && brands.length > 0
         ? brands.map((brand, i) => (
-            <Pressable key={`${brand.brandCode ?? ''}-${i}`} onPress={() => openBrandDetail(dateRange, brand)}>
+            <Pressable key={`${brand.brandCode ?? ''}-${i}`} onPress={() => openBrandDetail(brand, dateRange)}>
               {_child(brand, shownSource, dateRange)}
             </Pressable>
           ))

@@ -11,7 +11,7 @@ import {
   taskTrendValues,
 } from './home_card_values';
 import { isComparing, toggleCompare, type ChooseActivity } from './home_compare';
-import { openCampaign, openTaskDetail, _rankCallBack } from './home_navigation';
+import { openCampaign, openTaskDetail, _rankCallBack } from '../../routers/navigation';
 import { SectionList, type HomeSection } from './home_section';
 
 type TaskActions = Pick<

@@ -1,7 +1,7 @@
 import type { KXTodayModelData } from '../../models/kx_today_model';
 import type { HomeProvider } from '../../providers/home_provider';
 import { liveTrendValues, todayGoalTrendValues, todayGoalValues } from './home_card_values';
-import { openTodayDetail, openTodayRank } from './home_navigation';
+import { openTodayDetail, openTodayRank } from '../../routers/navigation';
 import { SectionList, type HomeSection } from './home_section';
 
 type TodaySalesSwitch = Pick<HomeProvider, 'requestTodaySaleTrend'>;

@@ -1,6 +1,6 @@
 import type { KXHomeTopFollowModel } from '../../models/kx_home_rank_follow_model';
 import type { DateRange } from '../../utils/globals';
-import { openCategoryAnalyse } from './home_navigation';
+import { openCategoryAnalyse } from '../../routers/navigation';
 import { SectionList, type HomeSection } from './home_section';
 
 /** The top five categories and the brands card of a tab. */
@@ -10,7 +10,7 @@ export function topFollowSections(model: KXHomeTopFollowModel, dateRange: DateRa
   const showQues = dateRange !== 'TODAY';
   const items = model.top5?.items ?? [];
   if (items.length === 0) list.top5Empty(title, showQues);
-  else list.top5({ items, title, showQues, onAnalyse: openCategoryAnalyse });
+  else list.top5({ items, title, showQues, onAnalyse: () => openCategoryAnalyse() });
   list.gap(30);
   if (model.brandSourceType === 'FOLLOW') {
     list.follow({ dateRange, brands: model.followList, sourceType: 'FOLLOW', showTopTip: false });

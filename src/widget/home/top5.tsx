@@ -1,10 +1,9 @@
 import React from 'react';
 import type { KXTopItem } from '../../models/kx_home_rank_follow_model';
-import { Application } from '../../routers/application';
 import { KXContainer } from '../kx_container';
 import { Top5Head } from '../top5_head';
 import { TopCategoryItem } from '../top_category_item';
-import { categoryAnalysePath } from './home_links';
+import { openCategoryAnalyse } from '../../routers/navigation';
 
 export interface HomeTop5Props {
   items: KXTopItem[];
@@ -35,7 +34,7 @@ function _widgets(items: KXTopItem[]) {
       onlineAmount={item.onlineAmount}
       onlineUnit={item.onlineUnit}
       lineShow
-      callBack={() => void Application.router.navigateTo(categoryAnalysePath(item.code, item.level))}
+      callBack={() => openCategoryAnalyse(item.code, item.level)}
     />
   ));
 }

@@ -1,8 +1,8 @@
-import { HostUrlConfig } from '../../../consts/urls';
-import { splitRoute } from '../../../routers/query_parser';
-import { brandDetailPath, categoryAnalysePath, wxTaskPagePath, wxTaskPageUrl } from '../home_links';
+import { HostUrlConfig } from '../../consts/urls';
+import { splitRoute } from '../query_parser';
+import { brandDetailPath, categoryAnalysePath, wxTaskPagePath, wxTaskPageUrl } from '../navigation';
 
-describe('home route addresses', () => {
+describe('screen addresses', () => {
   it.each([
     ['plain codes', 'C01', '2', '/category_analyse?code=C01&level=2'],
     ['missing values as "null"', null, undefined, '/category_analyse?code=null&level=null'],
