@@ -1,17 +1,24 @@
 import { encodeJson } from '../http/json';
 import { HttpClient } from '../http/request';
-import { asJsonMap, asRecordList } from '../models/json_fields';
+import { asJsonMap } from '../models/json_fields';
 import { KXAccountInfo } from '../models/kx_account_info';
 import { KXFollowList, KXHomeTopFollowModel } from '../models/kx_home_rank_follow_model';
-import { KXResponse } from '../models/kx_response';
 import { KXTaskIndexModel } from '../models/kx_task_index_model';
 import { KXTodayModel, SalesInfo, type KXTodayModelData } from '../models/kx_today_model';
 import { SalesTrendModel } from '../models/sales_trend_model';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals, type DateRange } from '../utils/globals';
 import { printLine } from '../utils/logger';
-import { logRequestError, logRequestErrorAndNotify, printRequestErrorAndNotify } from './request_failure_handlers';
+import { listData, optionalListData, optionalRecordData, ProviderRequests, recordData } from './provider_request';
 import { copyOverview, hasTaskId, onlySalesTask } from './home_model_edits';
+
+// Readers of the answers' data, one per endpoint.
+const readAccount = recordData(KXAccountInfo.fromJson, '/account');
+const readTasks = listData(KXTaskIndexModel.fromJson, '/tasks/index');
+const readTopFollow = recordData(KXHomeTopFollowModel.fromJson, '/index/top5_follow_list');
+const readTop10 = optionalListData(KXFollowList.fromJson, '/brands/top10');
+const readOnlineTrend = optionalRecordData(KXTaskIndexModel.fromJson, '/tasks/sales_trend');
+const readOverview = recordData(KXTaskIndexModel.fromJson, '/index/overview');
 
 /** The tabs the start-up loads, in the order their requests go out. */
 export const startUpRanges: readonly DateRange[] = ['TODAY', 'MONTH', 'QUARTER', 'YEAR', 'ACTIVE'];
@@ -39,6 +46,7 @@ export class HomeProvider extends ChangeNotifier {
   todayHomeModelData: KXTodayModelData | null = null;
   accountInfo: KXAccountInfo = new KXAccountInfo();
   private requestFlag = false;
+  private readonly requests = new ProviderRequests(this);
 
   constructor() {
     super();
@@ -59,13 +67,17 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   async requestAccount(account: string): Promise<void> {
-    try {
-      const answer = await HttpClient.instance.get('/account', { account });
-      this.accountInfo = KXAccountInfo.fromJson(asJsonMap(KXResponse.fromJson(answer).data, '/account'));
-      Globals.KXGlobalUserOrgType = this.accountInfo.orgType ?? '';
-    } catch (error) {
-      logRequestError(error);
-    }
+    await this.requests.run({
+      slot: 'account',
+      send: () => HttpClient.instance.get('/account', { account }),
+      read: readAccount,
+      store: (info) => {
+        this.accountInfo = info;
+        Globals.KXGlobalUserOrgType = info.orgType ?? '';
+      },
+      notify: false,
+      failure: 'log',
+    });
   }
 
   /** Loads one whole tab; both of its requests run at once and each stores on arrival. */
@@ -78,39 +90,37 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   async requestToday(dateRange: DateRange): Promise<void> {
-    try {
-      const answer = await HttpClient.instance.get('/today/index', { dateRange });
-      this.todayHomeModelData = KXTodayModel.fromJson(answer).data;
-      if (!this.todayHomeModelData) throw new Error('/today/index: answer without data');
-      this.todayHomeModelData.goalSalesSelectedIndex = 0;
-      this.notifyListeners();
-    } catch (error) {
-      logRequestErrorAndNotify(this, error);
-    }
+    await this.requests.run({
+      slot: 'today',
+      send: () => HttpClient.instance.get('/today/index', { dateRange }),
+      read: (answer) => KXTodayModel.fromJson(answer).data,
+      store: (data) => {
+        // An answer without data clears the figures and still counts as a failure.
+        this.todayHomeModelData = data;
+        if (!data) throw new Error('/today/index: answer without data');
+        data.goalSalesSelectedIndex = 0;
+      },
+    });
   }
 
   async requestTask(dateRange: DateRange): Promise<void> {
     // A reload shows the overall trend again; a fetched online trend stays cached.
     this.homeOnlineTrendIndex[dateRange] = 0;
-    try {
-      const answer = await HttpClient.instance.post('/tasks/index', { dateRange });
-      const data = KXResponse.fromJson(answer).data;
-      this.homeModels[dateRange] = asRecordList(data, KXTaskIndexModel.fromJson, '/tasks/index');
-      this.notifyListeners();
-    } catch (error) {
-      logRequestErrorAndNotify(this, error);
-    }
+    await this.requests.run({
+      slot: `task ${dateRange}`,
+      send: () => HttpClient.instance.post('/tasks/index', { dateRange }),
+      read: readTasks,
+      store: (tasks) => (this.homeModels[dateRange] = tasks),
+    });
   }
 
   async requestTopFollow(dateRange: DateRange): Promise<void> {
-    try {
-      const answer = await HttpClient.instance.get('/index/top5_follow_list', { dateRange });
-      const data = asJsonMap(KXResponse.fromJson(answer).data, '/index/top5_follow_list');
-      this.topFollowModels[dateRange] = KXHomeTopFollowModel.fromJson(data);
-      this.notifyListeners();
-    } catch (error) {
-      logRequestErrorAndNotify(this, error);
-    }
+    await this.requests.run({
+      slot: `topFollow ${dateRange}`,
+      send: () => HttpClient.instance.get('/index/top5_follow_list', { dateRange }),
+      read: readTopFollow,
+      store: (model) => (this.topFollowModels[dateRange] = model),
+    });
   }
 
   /** Starts a timer of its own; none is ever cancelled, not even by a reset. */
@@ -133,19 +143,17 @@ export class HomeProvider extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    try {
-      const answer = await HttpClient.instance.post('/brands/top10', { dateRange, sourceType });
-      const data = KXResponse.fromJson(answer).data;
-      const brands = data === null ? null : asRecordList(data, KXFollowList.fromJson, '/brands/top10');
-      // A reload of the tab may have replaced the model while the list was on its way.
-      const current = this.topFollowModels[dateRange];
-      if (current) current.brandSourceType = sourceType;
-      if (!brands) throw new Error('/brands/top10: answer without data');
-      current?.brandMap.set(sourceType, brands);
-      this.notifyListeners();
-    } catch (error) {
-      logRequestErrorAndNotify(this, error);
-    }
+    await this.requests.run({
+      send: () => HttpClient.instance.post('/brands/top10', { dateRange, sourceType }),
+      read: readTop10,
+      store: (brands) => {
+        // A reload of the tab may have replaced the model while the list was on its way.
+        const current = this.topFollowModels[dateRange];
+        if (current) current.brandSourceType = sourceType;
+        if (!brands) throw new Error('/brands/top10: answer without data');
+        current?.brandMap.set(sourceType, brands);
+      },
+    });
   }
 
   /** Switches the sales trend of the shown tab between overall and online figures. */
@@ -161,16 +169,15 @@ export class HomeProvider extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    try {
-      const answer = await HttpClient.instance.post('/tasks/sales_trend', { dateRange: range, sourceType });
-      const data = KXResponse.fromJson(answer).data;
-      if (data !== null) this.homeOnlineTrend[range] = KXTaskIndexModel.fromJson(asJsonMap(data, '/tasks/sales_trend'));
-      this.keepSaleTrendChoiceTruthful(range);
-      this.notifyListeners();
-    } catch (error) {
-      this.keepSaleTrendChoiceTruthful(range);
-      logRequestErrorAndNotify(this, error);
-    }
+    await this.requests.run({
+      send: () => HttpClient.instance.post('/tasks/sales_trend', { dateRange: range, sourceType }),
+      read: readOnlineTrend,
+      store: (trend) => {
+        if (trend) this.homeOnlineTrend[range] = trend;
+        this.keepSaleTrendChoiceTruthful(range);
+      },
+      onFailure: () => this.keepSaleTrendChoiceTruthful(range),
+    });
   }
 
   /** Without online figures the card draws the overall trend, so it must not say "线上". */
@@ -192,50 +199,41 @@ export class HomeProvider extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    try {
-      const answer = await HttpClient.instance.get(`/today/index/sales_trend/${sourceType}`, { dateRange: 'TODAY' });
-      // Read against the figures shown now: a reload meanwhile has replaced them.
-      const shown = this.todayHomeModelData;
-      if (shown) {
-        const online = SalesInfo.fromJson(asJsonMap(answer['data'], '/today/index/sales_trend'));
+    await this.requests.run({
+      send: () => HttpClient.instance.get(`/today/index/sales_trend/${sourceType}`, { dateRange: 'TODAY' }),
+      read: (answer) => SalesInfo.fromJson(asJsonMap(answer['data'], '/today/index/sales_trend')),
+      store: (online) => {
+        // Stored on the figures shown now: a reload meanwhile has replaced them.
+        const shown = this.todayHomeModelData;
+        if (!shown) return;
         shown.goalSalesOnlineInfo = online;
         shown.goalSalesSelectedIndex = 1;
         printLine(`goalSalesOnlineInfo ${encodeJson(online.toJson())}`);
-      }
-      this.notifyListeners();
-    } catch (error) {
-      logRequestErrorAndNotify(this, error);
-    }
+      },
+    });
   }
 
   /** Switches the sales task card of a range between overall and online goal figures. */
   async requestHomeOverView(dateRange: DateRange, sourceType: string): Promise<void> {
-    try {
-      const answer = await HttpClient.instance.post('/index/overview', {
-        dateRange,
-        sourceType,
-        taskType: 'SALES_TASK',
-      });
-      const overview = KXTaskIndexModel.fromJson(asJsonMap(KXResponse.fromJson(answer).data, '/index/overview'));
-      copyOverview(onlySalesTask(this.homeModels[dateRange] ?? []), overview, sourceType);
-      this.notifyListeners();
-    } catch (error) {
-      logRequestErrorAndNotify(this, error);
-    }
+    await this.requests.run({
+      send: () => HttpClient.instance.post('/index/overview', { dateRange, sourceType, taskType: 'SALES_TASK' }),
+      read: readOverview,
+      store: (overview) => copyOverview(onlySalesTask(this.homeModels[dateRange] ?? []), overview, sourceType),
+    });
   }
 
   /** Draws an activity against another one on the activity tab's trend card. */
   requestCompareActivityTrend(myTaskId: string, comparedTaskId: string): void {
-    void HttpClient.instance
-      .get('/tasks/detail/active_task_compare', { myTaskId, comparedTaskId })
-      .then((answer) => {
-        const panels = SalesTrendModel.fromJson(answer).data;
+    void this.requests.run({
+      send: () => HttpClient.instance.get('/tasks/detail/active_task_compare', { myTaskId, comparedTaskId }),
+      read: (answer) => SalesTrendModel.fromJson(answer).data,
+      store: (panels) => {
         for (const task of this.homeModels.ACTIVE ?? []) {
           if (hasTaskId(task, myTaskId)) task.panels = panels;
         }
-        this.notifyListeners();
-      })
-      .catch((error: unknown) => printRequestErrorAndNotify(this, error));
+      },
+      failure: 'printAndNotify',
+    });
   }
 
   resetCompareActivity(taskId: string): void {
