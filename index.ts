@@ -1,5 +1,4 @@
 import { main } from './src/main';
-import { galleryFromLocation } from './dev_gallery';
+import { startAppOrGallery } from './dev_gallery';
 
-// The web build also serves the development galleries of the views (?gallery=name).
-main(galleryFromLocation() ?? undefined);
+startAppOrGallery(main);

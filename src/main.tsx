@@ -10,6 +10,7 @@ import type { NavigatorKey, StackParams } from './routers/app_navigator';
 import { Globals } from './utils/globals';
 import { devPrint, logger } from './utils/logger';
 import { loadAppFonts } from './utils/app_fonts';
+import { fontsBeforeFirstRender } from './utils/first_render_fonts';
 import { initMapService } from './utils/map_service';
 import { readSettings, type StoredSettings } from './utils/settings_store';
 
@@ -43,7 +44,7 @@ export async function startUp(): Promise<void> {
   logger.d(`account = ${account}`);
   devPrint(`account = ${account}`);
   // Neither waits on the other: the fonts load while the map service starts.
-  await Promise.all([withDeadline(loadAppFonts(), fontWaitMs), startMapService()]);
+  await Promise.all([withDeadline(fontsBeforeFirstRender(loadAppFonts), fontWaitMs), startMapService()]);
 }
 
 async function startMapService(): Promise<void> {

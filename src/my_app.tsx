@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HomePage } from './pages/home_page';
 import { UpdatePage } from './pages/update_page';
@@ -14,6 +13,7 @@ import { Routes } from './routers/routers';
 import { ChangeNotifierProvider } from './utils/provider';
 import { checkVersion } from './utils/version_check';
 import { DialogHost } from './widget/dialog/dialog_host';
+import { GestureRoot } from './widget/gesture_root';
 
 type VersionState = { done: false } | { done: true; updateMessage: string | null };
 
@@ -47,7 +47,7 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <LogGestureListener onOpenLog={() => pushNamedRoute(navigatorKey, '/log')}>
           <VersionContext.Provider value={version}>
@@ -57,7 +57,7 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
         </LogGestureListener>
         <StatusBar style="dark" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -8,7 +8,8 @@ import { logger } from './logger';
 export async function loadAppFonts(): Promise<void> {
   try {
     await Font.loadAsync({
-      Din: require('@expo-google-fonts/barlow/500Medium/Barlow_500Medium.ttf'),
+      // In the browser the fallback face shows until the font arrives, never blank text.
+      Din: { uri: require('@expo-google-fonts/barlow/500Medium/Barlow_500Medium.ttf'), display: Font.FontDisplay.SWAP },
     });
   } catch (error) {
     logger.e(`fonts: ${String(error)}`);
