@@ -3,7 +3,7 @@ import { HostUrlConfig } from '../consts/urls';
 import { Globals } from '../utils/globals';
 import { logger, printLine } from '../utils/logger';
 import { decodeJson, encodeJson, type JsonMap, type JsonValue } from './json';
-import { appendRequestLog, requestLogEntry } from './request_log';
+import { appendRequestLog, RequestLogRecord, requestLogEntry } from './request_log';
 import { isSuccessfulAnswer } from './success_test';
 import { applyTaskIdRule } from './task_id_hook';
 
@@ -116,14 +116,18 @@ export class HttpClient {
   handleResponse(response: AxiosResponse<unknown>): JsonMap {
     const address = this.dio.getUri(response.config);
     const answer = decodeAnswerText(response.data);
+    // The entry keeps the texts as they came and writes itself when the log page shows it.
+    const { config, data: answerText } = response;
     appendRequestLog(
-      requestLogEntry({
-        address,
-        headers: requestHeaders(response.config),
-        body: response.config.method?.toUpperCase() === 'GET' ? null : response.config.data === undefined ? null : decodeAnswerText(response.config.data),
-        method: (response.config.method ?? 'GET').toUpperCase(),
-        answer,
-      }),
+      new RequestLogRecord(() =>
+        requestLogEntry({
+          address,
+          headers: requestHeaders(config),
+          body: config.method?.toUpperCase() === 'GET' || config.data === undefined ? null : decodeAnswerText(config.data),
+          method: (config.method ?? 'GET').toUpperCase(),
+          answer: decodeAnswerText(answerText),
+        }),
+      ),
     );
     if (isSuccessfulAnswer(response.status, answer)) return answer as JsonMap;
     const exception = new KXRequestException(address, response.statusText ?? '');

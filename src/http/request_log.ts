@@ -1,5 +1,5 @@
 import { KXGlobalLogs } from '../utils/globals';
-import { devPrint } from '../utils/logger';
+import { devPrint, isDevBuild } from '../utils/logger';
 import { encodeJson } from './json';
 import { mapText } from './map_text';
 
@@ -25,9 +25,28 @@ export function requestLogEntry(exchange: LoggedExchange): string {
   );
 }
 
+/**
+ * One entry of the request log. It keeps what it was made from and writes its text only when
+ * somebody reads it (the log page), so an answer costs nothing more than its reference.
+ */
+export class RequestLogRecord {
+  private written: string | null = null;
+
+  constructor(private readonly write: () => string) {}
+
+  get text(): string {
+    this.written ??= this.write();
+    return this.written;
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
 /** Appends one answer, dropping the oldest entry once the log is full. */
-export function appendRequestLog(entry: string, log: string[] = KXGlobalLogs): void {
+export function appendRequestLog(entry: RequestLogRecord, log: RequestLogRecord[] = KXGlobalLogs): void {
   if (log.length >= requestLogCapacity) log.splice(0, log.length - requestLogCapacity + 1);
   log.push(entry);
-  devPrint(entry);
+  if (isDevBuild) devPrint(entry.text);
 }

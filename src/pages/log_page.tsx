@@ -1,11 +1,12 @@
 import React, { useReducer } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RequestLogRecord } from '../http/request_log';
 import { KXGlobalLogs } from '../utils/globals';
 import { PageScaffold } from './page_scaffold';
 
 /** Rows newest first: row i shows entry length − 1 − i. */
-export function logRowText(log: readonly string[], row: number): string {
-  return log[log.length - 1 - row];
+export function logRowText(log: readonly RequestLogRecord[], row: number): string {
+  return log[log.length - 1 - row].text;
 }
 
 /** The hidden request log; it shows the log as it was when the page built. */

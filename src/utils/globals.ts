@@ -1,3 +1,4 @@
+import type { RequestLogRecord } from '../http/request_log';
 import { EventBus } from './event_bus';
 import type { TaskDetailPanels } from '../models/task_detail_model';
 
@@ -26,4 +27,4 @@ export const Globals: {
 export const KXGlobalEventBus = new EventBus();
 
 /** The in-memory request log, oldest first; the service client keeps at most 20 entries. */
-export const KXGlobalLogs: string[] = [];
+export const KXGlobalLogs: RequestLogRecord[] = [];

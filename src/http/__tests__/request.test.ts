@@ -98,7 +98,7 @@ describe('answers', () => {
   it('logs a body that is not JSON and fails', async () => {
     const { client } = fakeTransport(() => ({ body: 'oops' }));
     await expect(client.get('/x')).rejects.toThrow(TypeError);
-    expect(KXGlobalLogs[0]).toContain('响应... \n "oops"');
+    expect(KXGlobalLogs[0].text).toContain('响应... \n "oops"');
   });
 
   it('neither logs nor handles an HTTP error status', async () => {
@@ -114,17 +114,25 @@ describe('the request log', () => {
     const { client } = fakeTransport(() => ({ body: `{"code":"SYS.SUCCESS","data":${++n}}` }));
     for (let i = 0; i < 25; i++) await client.get('/x');
     expect(KXGlobalLogs).toHaveLength(20);
-    expect(KXGlobalLogs[0]).toContain('"data": 6');
-    expect(KXGlobalLogs[19]).toContain('"data": 25');
+    expect(KXGlobalLogs[0].text).toContain('"data": 6');
+    expect(KXGlobalLogs[19].text).toContain('"data": 25');
   });
 
   it('writes a GET entry with " \\n 参数: null" and the indented answer', async () => {
     const { client } = fakeTransport(() => ({ body: '{"code":"SYS.SUCCESS","data":{"a":[1.50]}}' }));
     await client.get('/version', { curVersion: 'v1.1.5' });
-    const entry = KXGlobalLogs[0];
+    const entry = KXGlobalLogs[0].text;
     expect(entry.startsWith('请求信息... https://svc.test/api/department-front/version?curVersion=v1.1.5&taskId= \n headers : {')).toBe(true);
     expect(entry).toContain('account: 12345');
     expect(entry).toContain(' \n 参数: null \n method:GET \n 响应... \n {\n  "code": "SYS.SUCCESS",\n  "data": {\n    "a": [\n      1.50\n    ]\n  }\n} ');
+  });
+
+  it('shows an answer as it arrived, even when the caller changes the decoded map afterwards', async () => {
+    const { client } = fakeTransport(() => ({ body: '{"code":"SYS.SUCCESS","data":{"n":7.0}}' }));
+    const answer = await client.get('/x');
+    (answer as Record<string, unknown>).data = 'changed';
+    expect(KXGlobalLogs[0].text).toContain('"n": 7.0');
+    expect(KXGlobalLogs[0].text).not.toContain('changed');
   });
 
   it('writes a POST body as map text', () => {
