@@ -4,6 +4,7 @@
 'use strict';
 
 const http = require('node:http');
+const zlib = require('node:zlib');
 const fs = require('node:fs');
 const path = require('node:path');
 const { URL } = require('node:url');
@@ -49,6 +50,48 @@ const mimeTypes = {
   '.wasm': 'application/wasm',
   '.map': 'application/json',
 };
+
+// Static files are compressed once per version of the file and kept in memory.
+const compressible = /^(text\/|application\/(javascript|json|wasm)|image\/svg|font\/(ttf|otf))/;
+const compressedCache = new Map();
+
+function chooseEncoding(acceptEncoding, type) {
+  if (!compressible.test(type)) return null;
+  const accepted = String(acceptEncoding || '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+function compressedFile(file, stat, encoding, done) {
+  const key = `${file}|${stat.mtimeMs}|${stat.size}|${encoding}`;
+  const kept = compressedCache.get(key);
+  if (kept) return done(null, kept);
+  fs.readFile(file, (error, data) => {
+    if (error || !encoding) return done(error, data);
+    const finish = (zipError, zipped) => {
+      if (zipError) return done(null, data);
+      compressedCache.set(key, zipped);
+      done(null, zipped);
+    };
+    if (encoding === 'br') {
+      // Large files (the CJK font) get a quicker setting: compressing them must not stall a start.
+      const quality = data.length > 2 * 1024 * 1024 ? 5 : 9;
+      zlib.brotliCompress(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality } }, finish);
+    } else {
+      zlib.gzip(data, { level: 6 }, finish);
+    }
+  });
+}
+
+// Names that carry their content's hash never change under that name; the page itself and the
+// few files without a hash are checked again.
+const hashedName = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
+
+function cacheControl(root, file) {
+  if (file === path.join(root, 'index.html')) return 'no-cache';
+  return hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -195,11 +238,18 @@ function createServer(options = {}) {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(root, 'index.html');
     }
-    fs.readFile(file, (error, data) => {
-      if (error) return send(res, 404, 'not found');
+    fs.stat(file, (statError, stat) => {
+      if (statError) return send(res, 404, 'not found');
       const type = mimeTypes[path.extname(file)] || 'application/octet-stream';
-      const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
-      send(res, 200, data, { 'Content-Type': type, 'Cache-Control': cache });
+      const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+      if (req.headers['if-none-match'] === etag) return send(res, 304, '', { ETag: etag });
+      const encoding = chooseEncoding(req.headers['accept-encoding'], type);
+      compressedFile(file, stat, encoding, (error, data) => {
+        if (error) return send(res, 404, 'not found');
+        const headers = { 'Content-Type': type, 'Cache-Control': cacheControl(root, file), Vary: 'Accept-Encoding', ETag: etag };
+        if (encoding) headers['Content-Encoding'] = encoding;
+        send(res, 200, data, headers);
+      });
     });
   }
 
