@@ -44,9 +44,15 @@ export function HomeSegSwitch(props: HomeSegSwitchProps) {
   };
 
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {[true, false].map((left) => (
-        <Pressable key={left ? 'left' : 'right'} accessibilityRole="button" style={styles.slot} onPress={() => onTap(left)}>
+        <Pressable
+          key={left ? 'left' : 'right'}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: left === firstSelected }}
+          style={styles.slot}
+          onPress={() => onTap(left)}
+        >
           <HomeSegSwitchItem selected={left === firstSelected} title={left ? '总体' : '线上'} isLeft={left} />
         </Pressable>
       ))}

@@ -28,14 +28,19 @@ export function RankTypeRadioGroup(props: RankTypeRadioGroupProps) {
 
   return (
     <View style={{ height: setH(60) }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.line}>
+      <ScrollView
+        accessibilityRole="radiogroup"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.line}
+      >
         {titles.map((title, position) => {
           const selected = position === selectedIndex;
           return (
             <Pressable
               key={position}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               android_ripple={{ color: rippleColor }}
               onPress={() => onTap(position)}
               style={[

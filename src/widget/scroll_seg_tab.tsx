@@ -52,7 +52,7 @@ export function ScrollSegTab(props: ScrollSegTabProps) {
 
   return (
     <View style={[styles.box, { width: setW(750), height: setH(stripHeight), paddingHorizontal: setW(30) }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
         {titles.map((title, position) => (
           <View key={position} style={{ marginLeft: position === 0 ? 0 : setW(60) }}>
             <ScrollSegItem title={title} selected={position === index} onTap={() => onTap(position)} />

@@ -72,7 +72,7 @@ export function SegTab(props: SegTabProps) {
 
   return (
     <View style={styles.box}>
-      <View style={[styles.cells, { marginBottom: setH(6) }]}>
+      <View accessibilityRole="tablist" style={[styles.cells, { marginBottom: setH(6) }]}>
         {titles.map((title, place) => {
           const position = positionOfTitle(titles, place);
           return (

@@ -30,15 +30,15 @@ export function SegmentSwitch<V>(props: SegmentSwitchProps<V>) {
 
   return (
     <View style={styles.row}>
-      <View style={[styles.track, { borderRadius: setW(12), padding: setW(4) }]}>
+      <View accessibilityRole="radiogroup" style={[styles.track, { borderRadius: setW(12), padding: setW(4) }]}>
         {titles.map((title, place) => {
           const position = positionOfTitle(titles, place);
           const selected = position === index;
           return (
             <Pressable
               key={place}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
               android_ripple={{ color: rippleColor }}
               onPress={() => onTap(position)}
               style={{

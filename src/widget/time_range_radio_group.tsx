@@ -29,13 +29,13 @@ export function TimeRangeRadioGroup({ onChanged }: { onChanged: (value: RealRang
 
   return (
     <View style={styles.row}>
-      <View style={[styles.pill, { height, borderRadius: height / 2, borderWidth: setW(1) }]}>
+      <View accessibilityRole="radiogroup" style={[styles.pill, { height, borderRadius: height / 2, borderWidth: setW(1) }]}>
         {options.map((option, position) => (
           <React.Fragment key={option.value}>
             {position > 0 ? <View style={{ width: setW(1), height, backgroundColor: colorDDDDDD }} /> : null}
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ selected: position === index }}
+              accessibilityState={{ checked: position === index }}
               android_ripple={{ color: rippleColor }}
               onPress={() => onTap(position)}
               style={{ paddingVertical: setH(10), paddingLeft: setW(option.left), paddingRight: setW(option.right) }}
