@@ -49,7 +49,7 @@ export function HomeSegSwitch(props: HomeSegSwitchProps) {
         <Pressable
           key={left ? 'left' : 'right'}
           accessibilityRole="radio"
-          accessibilityState={{ checked: left === firstSelected }}
+          aria-checked={left === firstSelected}
           style={styles.slot}
           onPress={() => onTap(left)}
         >

@@ -40,7 +40,7 @@ export function RankTypeRadioGroup(props: RankTypeRadioGroupProps) {
             <Pressable
               key={position}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               android_ripple={{ color: rippleColor }}
               onPress={() => onTap(position)}
               style={[

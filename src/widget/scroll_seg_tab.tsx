@@ -11,7 +11,7 @@ export function ScrollSegItem({ onTap, selected, title }: { onTap: () => void; s
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.item, { height: setH(stripHeight) }]}
     >

@@ -24,7 +24,7 @@ export function SegItem({ title, width, onTap, selected }: SegItemProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.cell, { width, height: setH(70) }]}
     >

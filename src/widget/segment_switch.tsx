@@ -38,7 +38,7 @@ export function SegmentSwitch<V>(props: SegmentSwitchProps<V>) {
             <Pressable
               key={place}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               android_ripple={{ color: rippleColor }}
               onPress={() => onTap(position)}
               style={{

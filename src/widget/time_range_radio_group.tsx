@@ -35,7 +35,7 @@ export function TimeRangeRadioGroup({ onChanged }: { onChanged: (value: RealRang
             {position > 0 ? <View style={{ width: setW(1), height, backgroundColor: colorDDDDDD }} /> : null}
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: position === index }}
+              aria-checked={position === index}
               android_ripple={{ color: rippleColor }}
               onPress={() => onTap(position)}
               style={{ paddingVertical: setH(10), paddingLeft: setW(option.left), paddingRight: setW(option.right) }}
