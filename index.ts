@@ -1,4 +1,4 @@
 import { main } from './src/main';
-import { startAppOrGallery } from './dev_gallery';
+import { startAppOrGallery } from './start_app';
 
 startAppOrGallery(main);

@@ -12,5 +12,5 @@ export function startAppOrGallery(main: Main): void {
     main();
     return;
   }
-  void import('./registry').then(({ galleries }) => main(galleries[name] ?? undefined));
+  void import('./dev_gallery/registry').then(({ galleries }) => main(galleries[name] ?? undefined));
 }
