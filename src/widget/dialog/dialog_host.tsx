@@ -1,5 +1,6 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DialogHandleContext } from './dialog_context';
 import { dialogStore, type DialogEntry } from './dialog_store';
 
@@ -13,6 +14,8 @@ const sheetRiseMs = 250;
 
 function RisingSheet({ children }: { children: React.ReactNode }) {
   const { height } = useWindowDimensions();
+  // The sheet's white runs under the home indicator or navigation bar; its content stays above.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(rise, { toValue: 1, duration: sheetRiseMs, useNativeDriver: false });
@@ -22,7 +25,9 @@ function RisingSheet({ children }: { children: React.ReactNode }) {
   const maxHeight = height * sheetMaxHeightShare;
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [maxHeight, 0] });
   return (
-    <Animated.View style={[styles.sheet, { maxHeight, transform: [{ translateY }] }]}>{children}</Animated.View>
+    <Animated.View style={[styles.sheet, { maxHeight, paddingBottom: bottomInset, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { showLoadingDialog } from '../../page_state/loading_dialog_widget';
 import { DialogHost, showBottomSheet, showDialog } from '../dialog_host';
 import { dialogStore } from '../dialog_store';
@@ -50,5 +51,21 @@ describe('DialogHost', () => {
     });
     expect(screen.getByText('杭州一店')).toBeTruthy();
     expect(screen.getByText('确认')).toBeTruthy();
+  });
+});
+
+describe('a bottom sheet on a phone with a home indicator', () => {
+  it('keeps its content above the bottom inset', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 34 }}>
+        <DialogHost />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    act(() => void showBottomSheet(<Text>sheet body</Text>));
+    const paddings: unknown[] = [];
+    for (let node = screen.getByText('sheet body').parent; node; node = node.parent) {
+      paddings.push(StyleSheet.flatten(node.props.style)?.paddingBottom);
+    }
+    expect(paddings).toContain(34);
   });
 });
