@@ -4,8 +4,11 @@ import { KXResponse } from '../models/kx_response';
 import type { ChangeNotifier } from '../utils/change_notifier';
 import { logRequestError, logRequestErrorAndNotify, printRequestErrorAndNotify } from './request_failure_handlers';
 
-/** How a failed request ends: the shared handlers, each writing "error : …" or the bare error. */
-export type FailureHandling = 'logAndNotify' | 'log' | 'printAndNotify' | 'silent';
+/**
+ * How a failed request ends: the shared handlers, each writing "error : …" or the bare error;
+ * 'notify' only notifies (the request's `onFailure` writes what its screen needs).
+ */
+export type FailureHandling = 'logAndNotify' | 'log' | 'printAndNotify' | 'notify' | 'silent';
 
 type Reader = (answer: JsonMap) => unknown;
 
@@ -70,6 +73,7 @@ export class ProviderRequests {
     if (handling === 'logAndNotify') logRequestErrorAndNotify(this.owner, error);
     else if (handling === 'log') logRequestError(error);
     else if (handling === 'printAndNotify') printRequestErrorAndNotify(this.owner, error);
+    else if (handling === 'notify') this.owner.notifyListeners();
   }
 }
 

@@ -76,6 +76,7 @@ describe('provider requests', () => {
   it.each([
     ['logAndNotify', true, true],
     ['log', true, false],
+    ['notify', false, true],
     ['silent', false, false],
   ] as const)('ends a failure with %s', async (failure, logs, notifies) => {
     const { owner, notified } = setUp();

@@ -91,11 +91,11 @@ describe('providers made by handlers', () => {
   ])('%s makes an analysis provider from code and level and keeps it', (address, expected) => {
     const page = routerWithRoutes().buildPage(address)!;
     const withProbe = React.cloneElement(page as React.ReactElement<{ children: React.ReactNode }>, {
-      children: <Probe type={CategoryAnalyseProvider} read={(p) => `${p.code}|${p.level}`} />,
+      children: <Probe type={CategoryAnalyseProvider} read={(p) => `${p.code}|${p.cateLevel}`} />,
     });
     render(withProbe);
     expect(screen.getByText(expected)).toBeTruthy();
-    expect(`${ProviderManager.categoryAnalyseProvider?.code}|${ProviderManager.categoryAnalyseProvider?.level}`).toBe(expected);
+    expect(`${ProviderManager.categoryAnalyseProvider?.code}|${ProviderManager.categoryAnalyseProvider?.cateLevel}`).toBe(expected);
   });
 
   it('makes the brand search provider with showBrands from navType', () => {
