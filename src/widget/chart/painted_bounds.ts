@@ -17,10 +17,10 @@ interface Box {
 const emptyBox = (): Box => ({ left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity });
 
 function addPoint(box: Box, x: number, y: number, spread = 0): void {
-  box.left = Math.min(box.left, x - spread);
-  box.top = Math.min(box.top, y - spread);
-  box.right = Math.max(box.right, x + spread);
-  box.bottom = Math.max(box.bottom, y + spread);
+  if (x - spread < box.left) box.left = x - spread;
+  if (y - spread < box.top) box.top = y - spread;
+  if (x + spread > box.right) box.right = x + spread;
+  if (y + spread > box.bottom) box.bottom = y + spread;
 }
 
 function addRect(box: Box, rect: Rect, spread = 0): void {
@@ -65,7 +65,9 @@ function addOp(box: Box, op: DrawOp, measure: TextMeasure): void {
     case 'path': {
       const spread = paintSpread(op.paint, true);
       // Control points bound a cubic, and an arc's oval bounds the arc: both a little generous.
-      for (const c of op.commands) {
+      // An index loop: a long series' path is walked on every drag step.
+      for (let i = 0; i < op.commands.length; i++) {
+        const c = op.commands[i];
         if (c.cmd === 'move' || c.cmd === 'line') addPoint(box, c.x, c.y, spread);
         else if (c.cmd === 'cubic') {
           addPoint(box, c.c1x, c.c1y, spread);
@@ -103,7 +105,7 @@ function addOp(box: Box, op: DrawOp, measure: TextMeasure): void {
 /** The box the ops paint into, in their own coordinates; null when they paint nothing. */
 export function paintedBounds(ops: readonly DrawOp[], measure: TextMeasure): Rect | null {
   const box = emptyBox();
-  for (const op of ops) addOp(box, op, measure);
+  for (let i = 0; i < ops.length; i++) addOp(box, ops[i], measure);
   if (!(box.right >= box.left && box.bottom >= box.top)) return null;
   return { x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top };
 }
