@@ -1,6 +1,7 @@
 // Benchmark (not a test): what the home screen keeps alive as its tabs are switched. Visits the
 // five home tabs by tapping the tab row, samples JS heap, DOM nodes (detached ones included) and
-// live chart registrations, then switches 100 more times and samples again, side by side.
+// live chart registrations, then switches 100 more times and samples again, and once more after
+// another 100 (caches that fill up show as a rise that stops; a leak keeps rising), side by side.
 // Run: npm run bench:memory [-- BUILD_DIR]   (BUILD_DIR built for $KX_BENCH_PORT, default 8813)
 import { mean, startBench } from './browser_bench.mjs';
 
@@ -50,25 +51,30 @@ try {
   const first = await sample(page, cdp);
   await page.evaluate(() => (globalThis.benchLongTasks.length = 0));
   const started = Date.now();
-  for (let i = 0; i < switches; i++) await tapTab(page, labels[i % labels.length]);
+  const switchAndSample = async () => {
+    for (let i = 0; i < switches; i++) await tapTab(page, labels[i % labels.length]);
+    await tapTab(page, '今日');
+    await page.waitForTimeout(1500);
+    return sample(page, cdp);
+  };
+  const second = await switchAndSample();
   const elapsed = Date.now() - started;
-  await tapTab(page, '今日');
-  await page.waitForTimeout(1500);
   const longTasks = await page.evaluate(() => globalThis.benchLongTasks);
-  const second = await sample(page, cdp);
+  const third = await switchAndSample();
 
+  const columns = [first, second, third];
   const rows = [
-    ['JS heap (MiB)', first.heapMiB.toFixed(2), second.heapMiB.toFixed(2)],
-    ['DOM nodes', first.domNodes, second.domNodes],
-    ['Skia view registrations', first.skiaViews, second.skiaViews],
-    ['shared-surface charts', first.surfaceCharts, second.surfaceCharts],
-    ['<canvas> in document', first.canvases, second.canvases],
+    ['JS heap (MiB)', (s) => s.heapMiB.toFixed(2)],
+    ['DOM nodes', (s) => s.domNodes],
+    ['Skia view registrations', (s) => s.skiaViews],
+    ['shared-surface charts', (s) => s.surfaceCharts],
+    ['<canvas> in document', (s) => s.canvases],
   ];
-  console.log(`\nbuild ${bench.folder}: after the five tabs | after ${switches} more switches`);
-  for (const [name, a, b] of rows) console.log(`${name.padEnd(26)} ${String(a).padStart(10)} | ${String(b).padStart(10)}`);
+  console.log(`\nbuild ${bench.folder}: after the five tabs | after ${switches} more switches | after ${2 * switches}`);
+  for (const [name, cell] of rows) console.log(`${name.padEnd(26)} ${columns.map((c) => String(cell(c)).padStart(10)).join(' | ')}`);
   const total = longTasks.reduce((s, v) => s + v, 0);
   console.log(
-    `long tasks during the switches: ${longTasks.length}, ${total.toFixed(0)} ms in all, ` +
+    `long tasks during the first ${switches} switches: ${longTasks.length}, ${total.toFixed(0)} ms in all, ` +
       `${(total / switches).toFixed(1)} ms per switch (mean task ${mean(longTasks).toFixed(1)} ms); ` +
       `${(elapsed / switches).toFixed(0)} ms wall per switch`,
   );
