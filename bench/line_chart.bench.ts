@@ -2,12 +2,13 @@
  * Line chart timing (a benchmark, not a test). Run:
  *   npm run bench -- line_chart
  * Lays out a 365-point two-series sales chart, then replays a drag across it frame by frame
- * (hit test, marks, configuration copy, value check, layout) and prints per-frame
+ * (hit test, marks, configuration copy, value check, layout, the canvas box) and prints per-frame
  * milliseconds against the 16.7 ms budget of a 60 Hz screen. Text is measured with the
  * estimating measure; on a device Skia's paragraph layout adds to it (cached per title).
  */
 import { marksAfter, withTouchedIndicators } from '../src/widget/chart/chart_marks';
 import { layoutLineChart } from '../src/widget/chart/line_chart_painter';
+import { canvasBox } from '../src/widget/chart/painted_bounds';
 import { hitTestLineChart } from '../src/widget/chart/line_chart_hit_test';
 import { createLineChartConfig } from '../src/widget/chart/sales_chart_config';
 import { estimateTextSize } from '../src/widget/chart/text_measure';
@@ -65,7 +66,8 @@ it('line chart layout and drag frames', () => {
     const report = hitTestLineChart(config, config, { kind: 'dragMove', position: { x, y: 80 } }, size);
     const painted = withTouchedIndicators(config, marksAfter(report));
     if (!valueEqual(kept, painted)) kept = painted;
-    layoutLineChart(kept, kept, size, estimateTextSize);
+    const { ops } = layoutLineChart(kept, kept, size, estimateTextSize);
+    canvasBox(ops, size.width, size.height, estimateTextSize);
     frameSamples.push(now() - start);
   }
 

@@ -16,7 +16,7 @@ const monthWithGap: ChartPoint[] = Array.from({ length: 30 }, (_, i) => ({ x: i,
 const days = Array.from({ length: 30 }, (_, i) => `${i + 1}日`);
 
 /** A chart of the painter's other features: dots, gradient, rotated titles, a tooltip. */
-const featureChart: LineChartConfig = {
+export const featureChart: LineChartConfig = {
   series: [
     {
       points: [0, 3, 2, 5, 4, 6].map((y, x) => ({ x, y })),

@@ -2,6 +2,7 @@
 // headless Chromium at a phone's viewport.
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 
@@ -23,15 +24,24 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 }
 
-/** A fresh phone-sized page; `settings` go into localStorage before the app starts. */
-export async function openApp(browser, { settings = {}, path = '' } = {}) {
+// The pages opened by the running test, with the uncaught errors each has thrown.
+let openedPages = [];
+
+/**
+ * A fresh phone-sized page; `settings` go into localStorage before the app starts, `init` (a
+ * function) runs in the page before the app does. Every uncaught error of the page fails the
+ * test that opened it (see `setUpService`).
+ */
+export async function openApp(browser, { settings = {}, path = '', init = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: false });
   const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) => errors.push(error.stack || error.message));
+  openedPages.push({ context, errors, path });
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, settings);
+  if (init) await page.addInitScript(init);
   await page.goto(appUrl + path);
   return { page, context, errors };
 }
@@ -64,9 +74,19 @@ export async function dragAlongTop(page, ms, y = 8) {
   await page.mouse.up();
 }
 
+/** Closes the test's pages and fails it when any of them threw an uncaught error. */
+async function closeOpenedPages() {
+  const pages = openedPages;
+  openedPages = [];
+  const thrown = pages.flatMap(({ errors, path }) => errors.map((error) => `page "${path || '/'}": ${error}`));
+  await Promise.all(pages.map(({ context }) => context.close().catch(() => undefined)));
+  if (thrown.length) throw new Error(`uncaught page errors:\n${thrown.join('\n')}`);
+}
+
 /**
  * Registers the suite's set-up: one demo service and one browser for the file, a service
- * reset before each test. Returns a getter for the browser.
+ * reset before each test, and after each test the check that no page threw. Returns a getter
+ * for the browser.
  */
 export function setUpService({ before, after, beforeEach }) {
   let service;
@@ -80,6 +100,7 @@ export function setUpService({ before, after, beforeEach }) {
     await service?.stop();
   });
   beforeEach(resetService);
+  afterEach(closeOpenedPages);
   return () => browser;
 }
 

@@ -27,7 +27,7 @@ export function SingleCircle({ radius, percent, lineWidth, colors, center }: Sin
   );
   return (
     <View style={size}>
-      <DrawOpsRenderer ops={ops} width={size.width} height={size.height} drawsRarely />
+      <DrawOpsRenderer ops={ops} width={size.width} height={size.height} />
       {center == null ? null : (
         <View style={styles.center} pointerEvents="box-none">
           {center}

@@ -1,15 +1,14 @@
 import type React from 'react';
-import type { DrawOp, TextMeasure } from './draw_ops';
+import type { DrawOp, Rect, TextMeasure } from './draw_ops';
 
 export interface OpsCanvasProps {
   ops: readonly DrawOp[];
-  width: number;
-  height: number;
   /**
-   * A canvas that draws rarely (no touch, only a short grow animation) gives its GPU context
-   * back after each drawing in the browser, which keeps only about 16 WebGL contexts alive.
+   * Where the canvas lies in the chart's coordinates: the chart's box grown to cover all that
+   * the ops paint (see `canvasBox`). The canvas places itself there and draws the ops shifted by
+   * the box's origin, so titles in the padding are not cut at the chart's edge.
    */
-  drawsRarely?: boolean;
+  box: Rect;
 }
 
 /** What the canvas runtime offers once it is loaded: real text layout and the op replayer. */

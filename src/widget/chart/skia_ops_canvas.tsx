@@ -1,103 +1,41 @@
-import { Canvas, Picture, Skia, type SkCanvas, type SkPaint, type SkPicture } from '@shopify/react-native-skia';
+import { Canvas, Picture, Skia, type SkPicture } from '@shopify/react-native-skia';
 import React, { useMemo } from 'react';
 import type { OpsCanvasProps } from './chart_backend';
-import type { DrawOp, Paint, TextOp } from './draw_ops';
-import { blendModes, makeSkPaint, makeSkPath } from './skia_paint';
+import type { DrawOp, Rect } from './draw_ops';
+import { replayOps } from './skia_replay';
 import type { SkiaText } from './skia_text';
 import { useRecordedPicture } from './use_recorded_picture';
 
-function drawText(canvas: SkCanvas, op: TextOp, text: SkiaText): void {
-  const width = op.maxWidth ?? Math.ceil(text.measure(op.text, op.style).width);
-  const paragraph = text.paragraph(op.text, op.style, op.align, Math.max(width, 1));
-  if (op.rotation && op.rotation.degrees !== 0) {
-    canvas.save();
-    canvas.rotate(op.rotation.degrees, op.rotation.origin.x, op.rotation.origin.y);
-    paragraph.paint(canvas, op.x, op.y);
-    canvas.restore();
-  } else {
-    paragraph.paint(canvas, op.x, op.y);
-  }
-}
-
-/** Draws with a fresh paint and frees it: the picture being recorded keeps its own copy. */
-function withPaint(op: { paint: Paint }, draw: (paint: SkPaint) => void): void {
-  const paint = makeSkPaint(op.paint);
-  draw(paint);
-  paint.dispose();
-}
-
-/** Replays the ops on a Skia canvas, in order; the only place that turns ops into pixels. */
-export function replayOps(canvas: SkCanvas, ops: readonly DrawOp[], text: SkiaText): void {
-  for (const op of ops) {
-    switch (op.op) {
-      case 'path': {
-        const path = makeSkPath(op.commands);
-        withPaint(op, (paint) => canvas.drawPath(path, paint));
-        path.dispose();
-        break;
-      }
-      case 'line':
-        withPaint(op, (paint) => canvas.drawLine(op.from.x, op.from.y, op.to.x, op.to.y, paint));
-        break;
-      case 'circle':
-        withPaint(op, (paint) => canvas.drawCircle(op.center.x, op.center.y, op.radius, paint));
-        break;
-      case 'rrect': {
-        const { x, y, width, height } = op.rect;
-        const rrect = Skia.RRectXY(Skia.XYWHRect(x, y, width, height), op.radius, op.radius);
-        withPaint(op, (paint) => canvas.drawRRect(rrect, paint));
-        break;
-      }
-      case 'arc': {
-        const { x, y, width, height } = op.oval;
-        const oval = Skia.XYWHRect(x, y, width, height);
-        withPaint(op, (paint) => canvas.drawArc(oval, op.startAngle, op.sweepAngle, op.useCenter, paint));
-        break;
-      }
-      case 'text':
-        drawText(canvas, op, text);
-        break;
-      case 'save':
-        canvas.save();
-        break;
-      case 'saveLayer': {
-        const paint = Skia.Paint();
-        if (op.blendMode) paint.setBlendMode(blendModes[op.blendMode]);
-        const bounds = op.bounds ? Skia.XYWHRect(op.bounds.x, op.bounds.y, op.bounds.width, op.bounds.height) : null;
-        canvas.saveLayer(paint, bounds);
-        paint.dispose();
-        break;
-      }
-      case 'restore':
-        canvas.restore();
-        break;
-    }
-  }
-}
-
 interface Recording {
   ops: readonly DrawOp[];
-  width: number;
-  height: number;
+  box: Rect;
 }
 
-function record({ ops, width, height }: Recording, text: SkiaText): SkPicture {
+function record({ ops, box }: Recording, text: SkiaText): SkPicture {
   const recorder = Skia.PictureRecorder();
-  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, width, height));
+  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, box.width, box.height));
+  canvas.translate(-box.x, -box.y);
   replayOps(canvas, ops, text);
   const picture = recorder.finishRecordingAsPicture();
-  // The picture outlives its recorder, which is a wasm object of its own in the browser.
   recorder.dispose();
   return picture;
 }
 
+/**
+ * Phones: a native Skia view per chart. The native view is exactly its own size, so it is laid
+ * out over the canvas box (absolutely, past the chart's edges where the box reaches past them)
+ * and never takes a touch: the chart's own view keeps its size and its touches.
+ */
 export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProps> {
   const recordWithText = (recording: Recording) => record(recording, text);
-  return function SkiaOpsCanvas({ ops, width, height, drawsRarely = false }: OpsCanvasProps) {
-    const recording = useMemo(() => ({ ops, width, height }), [ops, width, height]);
+  return function SkiaOpsCanvas({ ops, box }: OpsCanvasProps) {
+    const recording = useMemo(() => ({ ops, box }), [ops, box]);
     const picture = useRecordedPicture(recording, recordWithText);
     return (
-      <Canvas style={{ width, height }} pointerEvents="none" __destroyWebGLContextAfterRender={drawsRarely}>
+      <Canvas
+        style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
+        pointerEvents="none"
+      >
         {picture ? <Picture picture={picture} /> : null}
       </Canvas>
     );

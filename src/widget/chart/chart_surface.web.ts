@@ -1,0 +1,127 @@
+import type { SkCanvas } from '@shopify/react-native-skia';
+import { JsiSkSurface } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkSurface';
+import type { CanvasKit, Surface } from 'canvaskit-wasm';
+
+/** Paints a chart on the shared surface's canvas, scaled to device pixels already. */
+export type ChartPaint = (canvas: SkCanvas) => void;
+
+export interface ChartSurfaceStats {
+  /** Chart canvases attached right now. */
+  charts: number;
+  /** Device-pixel size of the shared surface (0 × 0 before the first drawing). */
+  width: number;
+  height: number;
+}
+
+// Surfaces grow in steps, so a chart a pixel larger than the last does not make a new one.
+const growStep = 256;
+const roundUp = (n: number) => Math.ceil(n / growStep) * growStep;
+
+function canvasKit(): CanvasKit {
+  return (globalThis as unknown as { CanvasKit: CanvasKit }).CanvasKit;
+}
+
+/** Copies the top-left `width` × `height` pixels of `surface` into a chart's 2D context. */
+function copyPixels(ck: CanvasKit, surface: Surface, target: CanvasRenderingContext2D, width: number, height: number): void {
+  const pixels = surface.getCanvas().readPixels(0, 0, {
+    width,
+    height,
+    colorType: ck.ColorType.RGBA_8888,
+    alphaType: ck.AlphaType.Unpremul,
+    colorSpace: ck.ColorSpace.SRGB,
+  });
+  if (!pixels) return;
+  const clamped = new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.byteLength);
+  target.putImageData(new ImageData(clamped, width, height), 0, 0);
+}
+
+interface Chart {
+  paint: ChartPaint | null;
+  /** Device-pixel size of the chart's canvas for `paint`. */
+  width: number;
+  height: number;
+  /** The latest paint has not reached the chart's canvas yet (it was hidden or had no size). */
+  stale: boolean;
+}
+
+/** A chart's canvas shows pixels only while it and all its ancestors are displayed. */
+function isShown(element: HTMLCanvasElement): boolean {
+  if (!element.isConnected) return false;
+  if (typeof element.checkVisibility === 'function') return element.checkVisibility();
+  return element.getClientRects().length > 0;
+}
+
+/**
+ * Draws every chart of the page through one CanvasKit raster surface: a chart's drawing is
+ * replayed on the shared surface and its pixels are copied into the chart's own plain 2D canvas.
+ * So charts take no WebGL context at all, however many are mounted, and nothing of a chart is
+ * left anywhere once it is detached. (A shared WebGL surface was measured too: copying its
+ * pixels into a 2D canvas waits for the GPU on every drawing and made a drag slower.)
+ * A chart that is hidden (a screen under another, a page not shown) or has no size is not
+ * drawn; it is drawn when it shows again.
+ */
+export class ChartSurface {
+  private readonly charts = new Map<HTMLCanvasElement, Chart>();
+  private surface: Surface | null = null;
+  private observer: ResizeObserver | null = null;
+
+  attach(element: HTMLCanvasElement): () => void {
+    this.charts.set(element, { paint: null, width: 0, height: 0, stale: false });
+    this.observer ??= typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.onShown(entries));
+    this.observer?.observe(element);
+    return () => {
+      this.observer?.unobserve(element);
+      this.charts.delete(element);
+    };
+  }
+
+  /** Shows `paint` on the chart's canvas of `width` × `height` device pixels. */
+  show(element: HTMLCanvasElement, paint: ChartPaint, width: number, height: number): void {
+    const chart = this.charts.get(element);
+    if (!chart) return;
+    Object.assign(chart, { paint, width, height, stale: true });
+    this.draw(element, chart);
+  }
+
+  stats(): ChartSurfaceStats {
+    return { charts: this.charts.size, width: this.surface?.width() ?? 0, height: this.surface?.height() ?? 0 };
+  }
+
+  private onShown(entries: ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      const element = entry.target as HTMLCanvasElement;
+      const chart = this.charts.get(element);
+      if (chart?.stale) this.draw(element, chart);
+    }
+  }
+
+  private draw(element: HTMLCanvasElement, chart: Chart): void {
+    const { paint, width, height } = chart;
+    if (!paint || width <= 0 || height <= 0 || !isShown(element)) return;
+    const ck = canvasKit();
+    const surface = this.surfaceFor(ck, width, height);
+    const target = surface && element.getContext('2d');
+    if (!surface || !target) return;
+    const canvas = new JsiSkSurface(ck, surface).getCanvas();
+    canvas.clear(Float32Array.of(0, 0, 0, 0));
+    canvas.save();
+    paint(canvas);
+    canvas.restore();
+    surface.flush();
+    // Every pixel is replaced (putImageData does not blend), so nothing needs clearing first.
+    if (element.width !== width) element.width = width;
+    if (element.height !== height) element.height = height;
+    copyPixels(ck, surface, target, width, height);
+    chart.stale = false;
+  }
+
+  private surfaceFor(ck: CanvasKit, width: number, height: number): Surface | null {
+    const current = this.surface;
+    if (current && current.width() >= width && current.height() >= height) return current;
+    const grown = ck.MakeSurface(roundUp(Math.max(width, current?.width() ?? 0)), roundUp(Math.max(height, current?.height() ?? 0)));
+    if (!grown) return null;
+    current?.delete();
+    this.surface = grown;
+    return grown;
+  }
+}

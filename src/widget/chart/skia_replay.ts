@@ -1,0 +1,74 @@
+import { Skia, type SkCanvas, type SkPaint } from '@shopify/react-native-skia';
+import type { DrawOp, Paint, TextOp } from './draw_ops';
+import { blendModes, makeSkPaint, makeSkPath } from './skia_paint';
+import type { SkiaText } from './skia_text';
+
+function drawText(canvas: SkCanvas, op: TextOp, text: SkiaText): void {
+  const width = op.maxWidth ?? Math.ceil(text.measure(op.text, op.style).width);
+  const paragraph = text.paragraph(op.text, op.style, op.align, Math.max(width, 1));
+  if (op.rotation && op.rotation.degrees !== 0) {
+    canvas.save();
+    canvas.rotate(op.rotation.degrees, op.rotation.origin.x, op.rotation.origin.y);
+    paragraph.paint(canvas, op.x, op.y);
+    canvas.restore();
+  } else {
+    paragraph.paint(canvas, op.x, op.y);
+  }
+}
+
+/** Draws with a fresh paint and frees it: the picture being recorded keeps its own copy. */
+function withPaint(op: { paint: Paint }, draw: (paint: SkPaint) => void): void {
+  const paint = makeSkPaint(op.paint);
+  draw(paint);
+  paint.dispose();
+}
+
+/** Replays the ops on a Skia canvas, in order; the only place that turns ops into pixels. */
+export function replayOps(canvas: SkCanvas, ops: readonly DrawOp[], text: SkiaText): void {
+  for (const op of ops) {
+    switch (op.op) {
+      case 'path': {
+        const path = makeSkPath(op.commands);
+        withPaint(op, (paint) => canvas.drawPath(path, paint));
+        path.dispose();
+        break;
+      }
+      case 'line':
+        withPaint(op, (paint) => canvas.drawLine(op.from.x, op.from.y, op.to.x, op.to.y, paint));
+        break;
+      case 'circle':
+        withPaint(op, (paint) => canvas.drawCircle(op.center.x, op.center.y, op.radius, paint));
+        break;
+      case 'rrect': {
+        const { x, y, width, height } = op.rect;
+        const rrect = Skia.RRectXY(Skia.XYWHRect(x, y, width, height), op.radius, op.radius);
+        withPaint(op, (paint) => canvas.drawRRect(rrect, paint));
+        break;
+      }
+      case 'arc': {
+        const { x, y, width, height } = op.oval;
+        const oval = Skia.XYWHRect(x, y, width, height);
+        withPaint(op, (paint) => canvas.drawArc(oval, op.startAngle, op.sweepAngle, op.useCenter, paint));
+        break;
+      }
+      case 'text':
+        drawText(canvas, op, text);
+        break;
+      case 'save':
+        canvas.save();
+        break;
+      case 'saveLayer': {
+        const paint = Skia.Paint();
+        if (op.blendMode) paint.setBlendMode(blendModes[op.blendMode]);
+        const bounds = op.bounds ? Skia.XYWHRect(op.bounds.x, op.bounds.y, op.bounds.width, op.bounds.height) : null;
+        canvas.saveLayer(paint, bounds);
+        paint.dispose();
+        break;
+      }
+      case 'restore':
+        canvas.restore();
+        break;
+    }
+  }
+}
+
