@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorF4F4F4 } from '../consts/colors';
 import { initScreenUtil } from '../consts/dimens';
 import { EBHomeUpdate } from '../models/eb_update';
@@ -33,7 +32,6 @@ function _showUserInfo(account: KXAccountInfo): void {
 export function HomePage() {
   const { width, height } = useWindowDimensions();
   initScreenUtil(width, height, PixelRatio.getFontScale());
-  const insets = useSafeAreaInsets();
   const provider = useReadProvider(HomeProvider);
   const [currentIndex, setCurrentIndex] = useState(initialHomeTab);
   const shownIndex = useRef(currentIndex);
@@ -67,7 +65,7 @@ export function HomePage() {
   return (
     <View style={styles.page} testID="home-page">
       <HomeAppBar onTitle={() => _showUserInfo(provider.accountInfo)} />
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+      <View style={styles.body}>
         <SegTab titles={homeTabLabels} index={currentIndex} onChanged={jump} />
         <HomePager index={currentIndex} count={homeTabs.length} onPageChanged={jump} renderPage={_pages} />
       </View>

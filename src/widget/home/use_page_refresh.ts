@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 export interface PageRefresh {
   /** True while any refresh of the page runs, pulled or started by the page itself. */
   refreshing: boolean;
-  onRefresh: () => void;
+  onRefresh: () => Promise<void>;
 }
 
 /**
@@ -27,13 +27,13 @@ export function usePageRefresh(refresh: () => Promise<void>, needsOwnLoad: () =>
 
   const onRefresh = useCallback(() => {
     setRunning((n) => n + 1);
-    void latest.current.refresh().finally(() => {
+    return latest.current.refresh().finally(() => {
       if (mounted.current) setRunning((n) => n - 1);
     });
   }, []);
 
   useEffect(() => {
-    if (shown && latest.current.needsOwnLoad()) onRefresh();
+    if (shown && latest.current.needsOwnLoad()) void onRefresh();
   }, [shown, onRefresh]);
 
   return { refreshing: running > 0, onRefresh };

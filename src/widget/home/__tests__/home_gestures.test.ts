@@ -1,5 +1,4 @@
 import { isHorizontalDrag, isPageMounted, pageAtOffset, settledPage } from '../pager_math';
-import { maxPull, pullDistance, pullReleases } from '../pull_gesture';
 
 describe('the tab pager', () => {
   it.each([
@@ -40,18 +39,5 @@ describe('the tab pager', () => {
     [10, 20, false],
   ])('a drag of (%i, %i) is sideways: %s', (dx, dy, sideways) => {
     expect(isHorizontalDrag(dx, dy)).toBe(sideways);
-  });
-});
-
-describe('the browser pull to refresh', () => {
-  it.each([
-    [0, 40, 20, false],
-    [0, 100, 50, true],
-    [0, 1000, maxPull, true],
-    [0, -50, 0, false],
-    [80, 60, 0, false],
-  ])('a drag of (%i, %i) pulls %i and refreshes: %s', (dx, dy, distance, refreshes) => {
-    expect(pullDistance(dx, dy)).toBe(distance);
-    expect(pullReleases(pullDistance(dx, dy))).toBe(refreshes);
   });
 });

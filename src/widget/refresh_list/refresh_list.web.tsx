@@ -1,9 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type PointerEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type PointerEvent } from 'react-native';
 import { colorFC7F11 } from '../../consts/colors';
 import { setW } from '../../consts/dimens';
-import type { HomeRefreshListProps } from './home_refresh_list_props';
 import { pullDistance, pullReleases } from './pull_gesture';
+import type { RefreshListProps } from './refresh_list_props';
+import { useListParts } from './use_list_parts';
+import { useRefreshRun } from './use_refresh_run';
 
 interface Pull {
   x: number;
@@ -14,16 +16,21 @@ interface Pull {
 /**
  * Browsers have no pull-to-refresh for a scrolling box, so the list does it itself: a press
  * dragged down while the list is at its top shows the indicator and, let go far enough down,
- * runs the page's refresh.
+ * runs the refresh. Wheel and touch scrolling stay the browser's own.
  */
-export function HomeRefreshList({ refreshing, onRefresh, children, testID }: HomeRefreshListProps) {
+export function RefreshList<T>(props: RefreshListProps<T>) {
+  const parts = useListParts(props);
+  const refresh = useRefreshRun(props.onRefresh);
+  const refreshing = refresh.running || (props.refreshing ?? false);
   const scrollTop = useRef(0);
   const pull = useRef<Pull | null>(null);
   const [distance, setDistance] = useState(0);
+  const canPull = props.onRefresh !== undefined;
 
   const onPointerDown = (e: PointerEvent) => {
     const { clientX, clientY, pointerId, button } = e.nativeEvent;
-    pull.current = scrollTop.current <= 0 && !refreshing && button === 0 ? { x: clientX, y: clientY, id: pointerId } : null;
+    const atTop = scrollTop.current <= 0 && !refreshing && button === 0;
+    pull.current = canPull && atTop ? { x: clientX, y: clientY, id: pointerId } : null;
   };
   const onPointerMove = (e: PointerEvent) => {
     const start = pull.current;
@@ -31,7 +38,7 @@ export function HomeRefreshList({ refreshing, onRefresh, children, testID }: Hom
     setDistance(pullDistance(e.nativeEvent.clientX - start.x, e.nativeEvent.clientY - start.y));
   };
   const end = () => {
-    if (pull.current && pullReleases(distance)) onRefresh();
+    if (pull.current && pullReleases(distance)) refresh.run();
     pull.current = null;
     setDistance(0);
   };
@@ -39,27 +46,25 @@ export function HomeRefreshList({ refreshing, onRefresh, children, testID }: Hom
   const header = refreshing ? setW(90) : distance;
   return (
     <View
-      style={styles.fill}
-      testID={testID}
+      style={[styles.fill, props.style]}
+      testID={props.testID}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={end}
       onPointerCancel={end}
       onPointerLeave={end}
     >
-      <View style={[styles.header, { height: header }]} testID={refreshing ? 'home-refreshing' : undefined}>
+      <View style={[styles.header, { height: header }]} testID={refreshing ? 'list-refreshing' : undefined}>
         {header > 0 ? <ActivityIndicator color={colorFC7F11} animating={refreshing} hidesWhenStopped={false} /> : null}
       </View>
-      <ScrollView
+      <FlatList
+        {...parts}
         style={styles.fill}
-        contentContainerStyle={{ paddingTop: setW(30) }}
-        scrollEventThrottle={32}
         onScroll={(e) => {
           scrollTop.current = e.nativeEvent.contentOffset.y;
+          parts.onScroll?.(e);
         }}
-      >
-        {children}
-      </ScrollView>
+      />
     </View>
   );
 }

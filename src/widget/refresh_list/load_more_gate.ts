@@ -1,0 +1,44 @@
+/** How close (logical pixels) to the end of its content a list counts as at its end. */
+export const endThreshold = 80;
+
+/** Whether a list scrolled to `offset` shows (nearly) the end of content `content` long in a window `viewport` long. */
+export function isAtEnd(offset: number, viewport: number, content: number, threshold = endThreshold): boolean {
+  if (viewport <= 0) return false;
+  return content - (offset + viewport) <= threshold;
+}
+
+/**
+ * When a list asks for more rows. `spent` marks an end reach that has already asked: it is
+ * cleared when the user leaves the end or when the rows change (a page arrived), so every
+ * reach asks once, a failed page is asked again only after the user comes back to the end,
+ * and a page too short to fill the list asks for the next at once. New rows leave the position
+ * unknown until the list has laid them out and reports it again.
+ */
+export interface LoadMoreGate {
+  atEnd: boolean;
+  spent: boolean;
+  loading: boolean;
+  rows: number;
+}
+
+export const freshGate: LoadMoreGate = { atEnd: false, spent: false, loading: false, rows: 0 };
+
+export type LoadMoreEvent =
+  | { kind: 'position'; atEnd: boolean }
+  | { kind: 'rows'; rows: number }
+  | { kind: 'ended' };
+
+export interface GateStep {
+  gate: LoadMoreGate;
+  /** Start a load now. */
+  fire: boolean;
+}
+
+export function stepLoadMore(gate: LoadMoreGate, event: LoadMoreEvent, hasMore: boolean): GateStep {
+  let next: LoadMoreGate;
+  if (event.kind === 'position') next = { ...gate, atEnd: event.atEnd, spent: event.atEnd && gate.spent };
+  else if (event.kind === 'rows') next = event.rows === gate.rows ? gate : { ...gate, rows: event.rows, spent: false, atEnd: false };
+  else next = { ...gate, loading: false };
+  const fire = hasMore && next.atEnd && !next.spent && !next.loading;
+  return { gate: fire ? { ...next, spent: true, loading: true } : next, fire };
+}
