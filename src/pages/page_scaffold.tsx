@@ -1,54 +1,33 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { colorF4F4F4 } from '../consts/colors';
 import { Application } from '../routers/application';
+import { AppBar } from '../widget/app_bar';
 
 interface PageScaffoldProps {
-  title: string;
+  /** A text in the title style, or a view of the screen's own (two lines, a tappable row). */
+  title: React.ReactNode;
   /** Buttons at the right of the bar. */
   actions?: React.ReactNode;
+  /** A view hung under the bar, such as the breadcrumb. */
+  bottom?: React.ReactNode;
   /** Whether the bar offers a way back; the first page has none. */
   canGoBack?: boolean;
   children?: React.ReactNode;
   testID?: string;
 }
 
-/** A page in the platform's plain style: a white app bar over the page's body. */
-export function PageScaffold({ title, actions, canGoBack = true, children, testID }: PageScaffoldProps) {
-  const insets = useSafeAreaInsets();
+/** A screen: the app bar over the page's body on the theme's grey. */
+export function PageScaffold({ title, actions, bottom, canGoBack = true, children, testID }: PageScaffoldProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.side}>
-          {canGoBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => Application.router.pop()} hitSlop={12}>
-              <Text style={styles.back}>‹</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={[styles.side, styles.actions]}>{actions}</View>
-      </View>
+      <AppBar title={title} actions={actions} bottom={bottom} onBack={canGoBack ? () => Application.router.pop() : undefined} />
       <View style={styles.body}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  side: { width: 72, height: 56, justifyContent: 'center', paddingHorizontal: 12 },
-  actions: { alignItems: 'flex-end' },
-  back: { fontSize: 32, lineHeight: 34, color: '#333333' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '500', color: '#333333' },
+  page: { flex: 1, backgroundColor: colorF4F4F4 },
   body: { flex: 1 },
 });
