@@ -29,11 +29,11 @@ let openedPages = [];
 
 /**
  * A fresh phone-sized page; `settings` go into localStorage before the app starts, `init` (a
- * function) runs in the page before the app does. Every uncaught error of the page fails the
- * test that opened it (see `setUpService`).
+ * function) runs in the page before the app does. With `touch` the page is a touch screen, for
+ * `swipe`. Every uncaught error of the page fails the test that opened it (see `setUpService`).
  */
-export async function openApp(browser, { settings = {}, path = '', init = null } = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: false });
+export async function openApp(browser, { settings = {}, path = '', init = null, touch = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: touch, isMobile: touch });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.stack || error.message));
@@ -114,4 +114,41 @@ export async function waitForRequest(match, timeout = 15000) {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`no request for ${typeof match === 'string' ? match : 'the predicate'}`);
+}
+
+/**
+ * A finger laid on (x, y) and moved by dy in small steps through Chromium's touch input, then
+ * lifted; a negative dy moves it up, which scrolls the content down.
+ */
+export async function swipe(page, x, y, dy, { steps = 12, stepMs = 16 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, py) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: py }] });
+  await touch('touchStart', y);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', y + (dy * i) / steps);
+    await page.waitForTimeout(stepMs);
+  }
+  await touch('touchEnd', y + dy);
+  await cdp.detach();
+}
+
+/** Turns the mouse wheel over (x, y) by `ticks` notches of `delta` pixels, downwards when positive. */
+export async function wheel(page, x, y, ticks, delta = 100) {
+  await page.mouse.move(x, y);
+  for (let i = 0; i < Math.abs(ticks); i++) {
+    await page.mouse.wheel(0, Math.sign(ticks) * delta);
+    await page.waitForTimeout(30);
+  }
+}
+
+/** Whether the element's box lies wholly inside the 375 × 812 viewport. */
+export async function inViewport(locator) {
+  const box = await locator.boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= 812 && box.x >= 0 && box.x + box.width <= 375;
+}
+
+/** Whether the element's last line is on screen (for elements taller than the screen). */
+export async function endInViewport(locator) {
+  const box = await locator.boundingBox();
+  return box !== null && box.y + box.height > 0 && box.y + box.height <= 812;
 }

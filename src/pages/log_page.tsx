@@ -1,7 +1,8 @@
 import React, { useReducer } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RequestLogRecord } from '../http/request_log';
 import { KXGlobalLogs } from '../utils/globals';
+import { RefreshList } from '../widget/refresh_list/refresh_list';
 import { PageScaffold } from './page_scaffold';
 
 /** Rows newest first: row i shows entry length − 1 − i. */
@@ -27,7 +28,7 @@ export function LogPage() {
         </Pressable>
       }
     >
-      <FlatList
+      <RefreshList
         data={rows}
         keyExtractor={(row) => String(row)}
         renderItem={({ item }) => (

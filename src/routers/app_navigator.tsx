@@ -24,6 +24,11 @@ const theme = {
   colors: { ...DefaultTheme.colors, primary: '#FFFFFF', background: colorF4F4F4, card: '#FFFFFF' },
 };
 
+// In a browser the stack lets a card that fills the page grow to its content, for the document
+// to scroll it; the app's page keeps the document from scrolling and every screen scrolls its own
+// lists, so a card is held to the screen's height like on a phone.
+const cardStyle = { backgroundColor: colorF4F4F4, flex: 1, overflow: 'hidden' } as const;
+
 let anonymousRoutes = 0;
 
 /** Pushes a named route straight on the navigator; the router's handlers build its page. */
@@ -63,7 +68,7 @@ export function AppNavigator({
 }) {
   return (
     <NavigationContainer ref={navigatorKey} theme={theme}>
-      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colorF4F4F4 } }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle }}>
         <Stack.Screen name="home" component={home} />
         <Stack.Screen
           name="route"

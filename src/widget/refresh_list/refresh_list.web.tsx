@@ -1,11 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type PointerEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
 import { colorFC7F11 } from '../../consts/colors';
 import { setW } from '../../consts/dimens';
 import { pullDistance, pullReleases } from './pull_gesture';
 import type { RefreshListProps } from './refresh_list_props';
 import { useListParts } from './use_list_parts';
 import { useRefreshRun } from './use_refresh_run';
+
+/** The pointer id given to the one finger that pulls. */
+const touchId = -1;
 
 interface Pull {
   x: number;
@@ -15,8 +18,8 @@ interface Pull {
 
 /**
  * Browsers have no pull-to-refresh for a scrolling box, so the list does it itself: a press
- * dragged down while the list is at its top shows the indicator and, let go far enough down,
- * runs the refresh. Wheel and touch scrolling stay the browser's own.
+ * or a finger dragged down while the list is at its top shows the indicator and, let go far
+ * enough down, runs the refresh. Wheel and touch scrolling stay the browser's own.
  */
 export function RefreshList<T>(props: RefreshListProps<T>) {
   const parts = useListParts(props);
@@ -27,20 +30,41 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const [distance, setDistance] = useState(0);
   const canPull = props.onRefresh !== undefined;
 
-  const onPointerDown = (e: PointerEvent) => {
-    const { clientX, clientY, pointerId, button } = e.nativeEvent;
-    const atTop = scrollTop.current <= 0 && !refreshing && button === 0;
-    pull.current = canPull && atTop ? { x: clientX, y: clientY, id: pointerId } : null;
+  // A mouse (or pen) pulls with pointer events; a finger with touch events, which keep coming
+  // while the browser owns the vertical pan, where pointer events are cancelled.
+  const start = (x: number, y: number, id: number) => {
+    pull.current = canPull && scrollTop.current <= 0 && !refreshing ? { x, y, id } : null;
   };
-  const onPointerMove = (e: PointerEvent) => {
-    const start = pull.current;
-    if (!start || start.id !== e.nativeEvent.pointerId) return;
-    setDistance(pullDistance(e.nativeEvent.clientX - start.x, e.nativeEvent.clientY - start.y));
+  const move = (x: number, y: number, id: number) => {
+    const from = pull.current;
+    if (!from || from.id !== id) return;
+    setDistance(pullDistance(x - from.x, y - from.y));
   };
   const end = () => {
     if (pull.current && pullReleases(distance)) refresh.run();
     pull.current = null;
     setDistance(0);
+  };
+  const isTouch = (e: PointerEvent) => e.nativeEvent.pointerType === 'touch';
+  const onPointerDown = (e: PointerEvent) => {
+    const { clientX, clientY, pointerId, button } = e.nativeEvent;
+    if (!isTouch(e) && button === 0) start(clientX, clientY, pointerId);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (!isTouch(e)) move(e.nativeEvent.clientX, e.nativeEvent.clientY, e.nativeEvent.pointerId);
+  };
+  const onPointerEnd = (e: PointerEvent) => {
+    if (!isTouch(e)) end();
+  };
+  // The browser hands over its own touch event: the finger's place is in its touch list.
+  const onTouchStart = (e: GestureResponderEvent) => {
+    const { touches } = e.nativeEvent;
+    if (touches.length === 1) start(touches[0].pageX, touches[0].pageY, touchId);
+    else pull.current = null;
+  };
+  const onTouchMove = (e: GestureResponderEvent) => {
+    const finger = e.nativeEvent.touches[0];
+    if (finger) move(finger.pageX, finger.pageY, touchId);
   };
 
   const header = refreshing ? setW(90) : distance;
@@ -50,9 +74,13 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       testID={props.testID}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={end}
-      onPointerCancel={end}
-      onPointerLeave={end}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onPointerLeave={onPointerEnd}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={end}
+      onTouchCancel={end}
     >
       <View style={[styles.header, { height: header }]} testID={refreshing ? 'list-refreshing' : undefined}>
         {header > 0 ? <ActivityIndicator color={colorFC7F11} animating={refreshing} hidesWhenStopped={false} /> : null}

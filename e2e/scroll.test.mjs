@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { dragAlongTop, endInViewport, inViewport, openApp, recordedRequests, setUpService, swipe, waitForRequest, wheel } from './harness.mjs';
+
+const currentBrowser = setUpService({ before, after, beforeEach });
+
+async function openToday(options) {
+  const opened = await openApp(currentBrowser(), options);
+  const today = opened.page.getByTestId('home-page-TODAY');
+  await today.getByText('专柜表现', { exact: true }).waitFor({ state: 'attached', timeout: 20000 });
+  return { ...opened, today };
+}
+
+/** Keeps scrolling with `step` until `seen(locator)` holds, at most `tries` times. */
+async function scrollUntil(locator, step, tries, seen = inViewport) {
+  for (let i = 0; i < tries; i++) {
+    if (await seen(locator)) return true;
+    await step();
+  }
+  return seen(locator);
+}
+
+describe('screens scroll', () => {
+  it('a mouse wheel brings the lower cards of "今日" into view', async () => {
+    const { page, context, errors, today } = await openToday();
+    const counters = today.getByText('专柜表现', { exact: true });
+    assert.equal(await inViewport(counters), false);
+    assert.ok(await scrollUntil(counters, () => wheel(page, 187, 500, 3), 30), '"专柜表现" reached with the wheel');
+    await page.screenshot({ path: 'artifacts/scroll_today_wheel.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('finger swipes bring the lower cards of "今日" into view', async () => {
+    const { page, context, errors, today } = await openToday({ touch: true });
+    const counters = today.getByText('专柜表现', { exact: true });
+    assert.equal(await inViewport(counters), false);
+    assert.ok(await scrollUntil(counters, () => swipe(page, 187, 650, -400), 10), '"专柜表现" reached with swipes');
+    await page.screenshot({ path: 'artifacts/scroll_today_swipe.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the log page scrolls to its oldest entry', async () => {
+    const { page, context, errors } = await openToday();
+    await waitForRequest('/index/top5_follow_list');
+    await dragAlongTop(page, 3600);
+    const entries = page.getByTestId('log-entry');
+    await entries.first().waitFor({ timeout: 5000 });
+    const count = await entries.count();
+    assert.ok(count >= 3, `${count} entries`);
+    const oldest = entries.nth(count - 1);
+    // Entries are whole answers, often taller than the screen: the oldest one's end is the list's end.
+    assert.equal(await endInViewport(oldest), false);
+    assert.ok(await scrollUntil(oldest, () => wheel(page, 187, 500, 5, 1000), 40, endInViewport), 'the oldest entry reached');
+    assert.equal(await endInViewport(entries.first()), false);
+    await page.screenshot({ path: 'artifacts/scroll_log.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('pulling "今日" down with a finger at its top reloads it', async () => {
+    const { page, context, errors } = await openToday({ touch: true });
+    await waitForRequest('/index/top5_follow_list');
+    await page.waitForTimeout(500);
+    const asked = (await recordedRequests()).filter((r) => r.path === '/today/index').length;
+    await swipe(page, 187, 250, 300, { steps: 15, stepMs: 20 });
+    const reloads = await waitForRequest((r) => r.path === '/today/index').then(async () =>
+      (await recordedRequests()).filter((r) => r.path === '/today/index'),
+    );
+    await page.waitForTimeout(1000);
+    assert.equal((await recordedRequests()).filter((r) => r.path === '/today/index').length, asked + 1, `${reloads.length}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
