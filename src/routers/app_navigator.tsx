@@ -8,6 +8,7 @@ import { createStackNavigator, TransitionPresets, type StackScreenProps } from '
 import React, { useEffect, useState } from 'react';
 import { colorF4F4F4 } from '../consts/colors';
 import { Application } from './application';
+import { stackCardOptions } from './stack_card_options';
 import type { Navigator, PathRouter } from './path_router';
 
 export type StackParams = {
@@ -23,11 +24,6 @@ const theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: '#FFFFFF', background: colorF4F4F4, card: '#FFFFFF' },
 };
-
-// In a browser the stack lets a card that fills the page grow to its content, for the document
-// to scroll it; the app's page keeps the document from scrolling and every screen scrolls its own
-// lists, so a card is held to the screen's height like on a phone.
-const cardStyle = { backgroundColor: colorF4F4F4, flex: 1, overflow: 'hidden' } as const;
 
 let anonymousRoutes = 0;
 
@@ -68,7 +64,7 @@ export function AppNavigator({
 }) {
   return (
     <NavigationContainer ref={navigatorKey} theme={theme}>
-      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, ...stackCardOptions }}>
         <Stack.Screen name="home" component={home} />
         <Stack.Screen
           name="route"
