@@ -44,15 +44,20 @@ describe('screens scroll', () => {
   it('the log page scrolls to its oldest entry', async () => {
     const { page, context, errors } = await openToday();
     await waitForRequest('/index/top5_follow_list');
+    await page.waitForTimeout(1000);
+    const asked = await recordedRequests();
     await dragAlongTop(page, 3600);
     const entries = page.getByTestId('log-entry');
     await entries.first().waitFor({ timeout: 5000 });
-    const count = await entries.count();
-    assert.ok(count >= 3, `${count} entries`);
-    const oldest = entries.nth(count - 1);
-    // Entries are whole answers, often taller than the screen: the oldest one's end is the list's end.
-    assert.equal(await endInViewport(oldest), false);
-    assert.ok(await scrollUntil(oldest, () => wheel(page, 187, 500, 5, 1000), 40, endInViewport), 'the oldest entry reached');
+    // The log keeps the last 20 answers, newest first; the list builds its rows as they come near.
+    const kept = Math.min(20, asked.length);
+    const oldestPath = asked[asked.length - kept].path;
+    const last = () => entries.nth(kept - 1);
+    const atOldest = async () => (await entries.count()) === kept && endInViewport(last());
+    assert.equal(await atOldest(), false);
+    for (let i = 0; i < 40 && !(await atOldest()); i++) await wheel(page, 187, 500, 5, 1000);
+    assert.ok(await atOldest(), 'the oldest entry reached');
+    assert.match(await last().innerText(), new RegExp(`department-front${oldestPath}\\?`));
     assert.equal(await endInViewport(entries.first()), false);
     await page.screenshot({ path: 'artifacts/scroll_log.png' });
     assert.deepEqual(errors, []);

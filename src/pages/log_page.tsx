@@ -23,7 +23,7 @@ export function LogPage() {
       title="日志"
       testID="log-page"
       actions={
-        <Pressable accessibilityRole="button" onPress={clear} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={clear} hitSlop={8} style={styles.clearSlot}>
           <Text style={styles.clear}>clear</Text>
         </Pressable>
       }
@@ -47,6 +47,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
+  clearSlot: { justifyContent: 'center', paddingHorizontal: 16 },
   clear: { fontSize: 16, color: '#333333' },
   entry: { fontSize: 14, color: '#000000', backgroundColor: '#F4F4F4', paddingHorizontal: 8 },
   divider: { height: 20, backgroundColor: '#FFFFFF' },
