@@ -5,6 +5,7 @@ import { ControlsGallery } from './controls';
 import { GaugesGallery } from './gauges';
 import { HomeCardsGallery } from './home_cards';
 import { appWithGallery } from './over_app';
+import { RefreshListGallery } from './refresh_list';
 import { TrendGallery } from './trend';
 
 export const galleries: Record<string, React.ComponentType> = {
@@ -13,6 +14,7 @@ export const galleries: Record<string, React.ComponentType> = {
   controls: ControlsGallery,
   gauges: GaugesGallery,
   home_cards: HomeCardsGallery,
+  refresh_list: RefreshListGallery,
   trend: TrendGallery,
 };
 

@@ -143,12 +143,14 @@ export async function wheel(page, x, y, ticks, delta = 100) {
 
 /** Whether the element's box lies wholly inside the 375 × 812 viewport. */
 export async function inViewport(locator) {
+  if ((await locator.count()) === 0) return false;
   const box = await locator.boundingBox();
   return box !== null && box.y >= 0 && box.y + box.height <= 812 && box.x >= 0 && box.x + box.width <= 375;
 }
 
 /** Whether the element's last line is on screen (for elements taller than the screen). */
 export async function endInViewport(locator) {
+  if ((await locator.count()) === 0) return false;
   const box = await locator.boundingBox();
   return box !== null && box.y + box.height > 0 && box.y + box.height <= 812;
 }

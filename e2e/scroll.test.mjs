@@ -79,3 +79,37 @@ describe('screens scroll', () => {
     await context.close();
   });
 });
+
+describe('the shared list', () => {
+  it('loads the next page at its end with a footer, marks the end, and reloads when pulled', async () => {
+    const { page, context, errors } = await openApp(currentBrowser(), { path: '?gallery=refresh_list' });
+    const rows = page.getByTestId('gallery-row');
+    await rows.first().waitFor({ timeout: 20000 });
+    assert.equal(await rows.count(), 20);
+    const loading = page.getByText('加载中...', { exact: true });
+    const end = page.getByText('没有更多了', { exact: true });
+
+    await wheel(page, 187, 400, 12);
+    await loading.waitFor({ timeout: 5000 });
+    assert.ok(await inViewport(loading), 'the footer shows while the page loads');
+    await page.getByText('第40行', { exact: true }).waitFor({ state: 'attached', timeout: 5000 });
+    await loading.waitFor({ state: 'detached', timeout: 5000 });
+
+    for (let i = 0; i < 20 && !(await inViewport(end)); i++) await wheel(page, 187, 400, 5);
+    assert.ok(await inViewport(end), 'the end marker is shown');
+    assert.ok(await inViewport(page.getByText('第60行', { exact: true })));
+    await page.screenshot({ path: 'artifacts/shared_list_end.png' });
+
+    const counts = page.getByTestId('gallery-counts');
+    for (let i = 0; i < 30 && !(await inViewport(counts)); i++) await wheel(page, 187, 400, -5);
+    assert.equal(await counts.innerText(), '刷新 0 次, 加载 2 次');
+    await page.mouse.move(187, 200);
+    await page.mouse.down();
+    for (let y = 200; y <= 420; y += 20) await page.mouse.move(188, y);
+    await page.mouse.up();
+    await page.getByText('刷新 1 次, 加载 2 次', { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('第21行', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

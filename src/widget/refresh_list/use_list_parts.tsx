@@ -30,8 +30,8 @@ export function useListParts<T>(props: RefreshListProps<T>): FlatListProps<T> {
     style: [styles.fill, props.style],
     scrollEventThrottle: 32,
     onScroll: more.onScroll,
-    onLayout: more.onLayout,
-    onContentSizeChange: more.onContentSizeChange,
+    onEndReached: more.onEndReached,
+    onEndReachedThreshold: more.onEndReachedThreshold,
   };
 }
 

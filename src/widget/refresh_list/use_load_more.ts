@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { freshGate, isAtEnd, stepLoadMore, type LoadMoreEvent } from './load_more_gate';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { endThreshold, freshGate, isAtEnd, stepLoadMore, type LoadMoreEvent } from './load_more_gate';
 
 export interface LoadMore {
   loading: boolean;
+  onEndReachedThreshold: number;
+  onEndReached: () => void;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onLayout: (e: LayoutChangeEvent) => void;
-  onContentSizeChange: (width: number, height: number) => void;
 }
 
-/** Watches a vertical list's position and asks `onLoadMore` through the load-more gate. */
+// The list's end threshold is a share of its window; this turns the pixel threshold into one.
+const referenceViewport = 800;
+
+/** Follows a vertical list's end reaches and asks `onLoadMore` through the load-more gate. */
 export function useLoadMore(rows: number, hasMore: boolean, onLoadMore: (() => Promise<unknown>) | undefined): LoadMore {
   const gate = useRef(freshGate);
-  const box = useRef({ offset: 0, viewport: 0, content: 0 });
   const mounted = useRef(true);
   const [loading, setLoading] = useState(false);
   const latest = useRef({ hasMore, onLoadMore });
@@ -47,30 +49,17 @@ export function useLoadMore(rows: number, hasMore: boolean, onLoadMore: (() => P
     return step;
   });
 
-  const position = useCallback(() => {
-    const { offset, viewport, content } = box.current;
-    feed({ kind: 'position', atEnd: isAtEnd(offset, viewport, content) });
-  }, [feed]);
-
   useEffect(() => feed({ kind: 'rows', rows }), [rows, feed]);
-  useEffect(() => {
-    if (hasMore) position();
-  }, [hasMore, position]);
 
   return {
     loading,
+    onEndReachedThreshold: endThreshold / referenceViewport,
+    // The list says when its last row is laid out near the end of the window, so rows it has
+    // not built yet never count as the end.
+    onEndReached: () => feed({ kind: 'position', atEnd: true }),
     onScroll: (e) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-      box.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-      position();
-    },
-    onLayout: (e) => {
-      box.current = { ...box.current, viewport: e.nativeEvent.layout.height };
-      position();
-    },
-    onContentSizeChange: (_, height) => {
-      box.current = { ...box.current, content: height };
-      position();
+      if (!isAtEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) feed({ kind: 'position', atEnd: false });
     },
   };
 }

@@ -22,10 +22,15 @@ function list(props: { data: string[]; hasMore?: boolean; onLoadMore?: () => Pro
   );
 }
 
-const scrollTo = (y: number, content = 2000) =>
-  fireEvent.scroll(screen.getByTestId('list'), {
+/** The list laid out 800 high over content `content` high, scrolled to `y`. */
+function scrollTo(y: number, content = 2000) {
+  const list = screen.getByTestId('list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 375, content);
+  fireEvent.scroll(list, {
     nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: content } },
   });
+}
 
 describe('the shared refresh list', () => {
   it('shows its header and rows, or its empty view without a footer', () => {
