@@ -9,3 +9,6 @@ for (const level of ['log', 'debug', 'info']) {
 jest.mock('./src/widget/chart/chart_runtime', () => ({
   loadChartBackend: () => Promise.resolve(null),
 }));
+
+// The platform web view is a native view that does not exist under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -14,6 +14,7 @@ import { ChangeNotifierProvider } from './utils/provider';
 import { checkVersion } from './utils/version_check';
 import { DialogHost } from './widget/dialog/dialog_host';
 import { GestureRoot } from './widget/gesture_root';
+import { ToastHost } from './widget/toast/toast_host';
 
 type VersionState = { done: false } | { done: true; updateMessage: string | null };
 
@@ -54,6 +55,7 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
             <AppNavigator navigatorKey={navigatorKey} router={router} home={HomeBuilder} />
           </VersionContext.Provider>
           <DialogHost />
+          <ToastHost />
         </LogGestureListener>
         <StatusBar style="dark" />
       </SafeAreaProvider>

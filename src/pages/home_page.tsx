@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorF4F4F4 } from '../consts/colors';
 import { initScreenUtil } from '../consts/dimens';
 import { EBHomeUpdate } from '../models/eb_update';
@@ -31,7 +32,8 @@ function _showUserInfo(account: KXAccountInfo): void {
 /** The first screen: the organisation's figures over five date-range tabs. */
 export function HomePage() {
   const { width, height } = useWindowDimensions();
-  initScreenUtil(width, height, PixelRatio.getFontScale());
+  const insets = useSafeAreaInsets();
+  initScreenUtil(width, height, PixelRatio.getFontScale(), insets.top, insets.bottom);
   const provider = useReadProvider(HomeProvider);
   const [currentIndex, setCurrentIndex] = useState(initialHomeTab);
   const shownIndex = useRef(currentIndex);

@@ -1,7 +1,76 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { screenInsets } from '../consts/dimens';
+import { nativeServices } from '../js_bridge/native_services';
+import { webPagePath } from '../js_bridge/web_navigation';
+import { Application } from '../routers/application';
+import { printLine } from '../utils/logger';
+import { KXWebView } from '../widget/web_view/kx_web_view';
+import { WebErrorLayer } from '../widget/web_view/web_error_layer';
+import { WebPageState, type AppLifecycleState, type WebPageEnvironment } from './web_page_state';
 
-import { PlaceholderPage } from './placeholder_page';
+const lifecycleOf: Partial<Record<AppStateStatus, AppLifecycleState>> = {
+  active: 'resumed',
+  background: 'paused',
+  inactive: 'inactive',
+};
 
-export function WebPage(props: { url: string | null }) {
-  return <PlaceholderPage name="WebPage" args={{ ...props }} />;
+/** One web page over the whole screen, talking to the app through the bridge. */
+export function WebPage({ url }: { url: string | null }) {
+  if (!url) return <View style={styles.page} testID="web-page" />;
+  return <WebPageBody url={url} />;
 }
+
+function WebPageBody({ url }: { url: string }) {
+  // The screen's own navigation object; it stays the same for the screen's life.
+  const navigation = useContext(NavigationContext);
+  const [state] = useState(() => {
+    const env: WebPageEnvironment = {
+      os: Platform.OS,
+      now: () => Date.now(),
+      insets: screenInsets,
+      services: nativeServices,
+      openWebPage: (address) => void Application.router.navigateTo(webPagePath(address)),
+      closePage: () => {
+        if (navigation?.canGoBack()) Application.router.pop();
+      },
+      print: printLine,
+    };
+    return new WebPageState(url, env);
+  });
+  const view = useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => state.view,
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      const lifecycle = lifecycleOf[status];
+      if (lifecycle) state.onLifecycle(lifecycle);
+    });
+    return () => {
+      subscription.remove();
+      state.deactivate();
+      state.dispose();
+    };
+  }, [state]);
+
+  return (
+    <View style={styles.page} testID="web-page">
+      <KXWebView
+        initialUrl={state.loadUrl}
+        onCreated={(controller) => state._onWebCreated(controller)}
+        onPageStarted={() => state._onPageStarted()}
+        onLoadError={(error) => state._onLoadError(error)}
+        onNavigation={(request) => state._decideNavigation(request)}
+        onBridgeAddress={(address) => state._onBridgeAddress(address)}
+      />
+      {view.loadFailed ? (
+        <WebErrorLayer error={view.loadError} url={state.currentUrl} onReload={() => state._reload()} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
