@@ -10,6 +10,9 @@ const path = require('node:path');
 const { URL } = require('node:url');
 
 const apiPrefix = '/api/department-front';
+// The demo task pages (campaign page, bridge test page), served whether or not the app is.
+const taskPagesPrefix = '/task-pages/';
+const taskPagesDir = path.join(__dirname, 'pages');
 const emptyEnvelope = '{"code":"SYS.SUCCESS","msg":"success","data":null}';
 const maxRecorded = 2000;
 
@@ -224,19 +227,22 @@ function createServer(options = {}) {
   }
 
   function handleStatic(req, res, url) {
-    if (!options.staticDir) return send(res, 404, 'not found');
+    const taskPage = url.pathname.startsWith(taskPagesPrefix);
+    const root = taskPage ? taskPagesDir : options.staticDir;
+    if (!root) return send(res, 404, 'not found');
     let relative;
     try {
-      relative = decodeURIComponent(url.pathname);
+      relative = decodeURIComponent(taskPage ? url.pathname.slice(taskPagesPrefix.length - 1) : url.pathname);
     } catch {
       return send(res, 400, 'bad path');
     }
-    const root = options.staticDir;
     let file = path.resolve(root, '.' + path.posix.normalize(relative));
     if (file !== root && !file.startsWith(root + path.sep)) return send(res, 403, 'forbidden');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
-      file = fs.existsSync(index) ? index : path.join(root, 'index.html');
+      if (fs.existsSync(index)) file = index;
+      else if (taskPage) return send(res, 404, 'not found');
+      else file = path.join(root, 'index.html');
     }
     fs.stat(file, (statError, stat) => {
       if (statError) return send(res, 404, 'not found');

@@ -39,6 +39,8 @@ export async function openApp(browser, { settings = {}, path = '', init = null, 
   page.on('pageerror', (error) => errors.push(error.stack || error.message));
   openedPages.push({ context, errors, path });
   await page.addInitScript((entries) => {
+    // Frames of web pages inside the app (error pages among them) are not the app.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, settings);
   if (init) await page.addInitScript(init);
