@@ -54,8 +54,3 @@ export function decideNavigation(request: NavigationRequest, context: Navigation
   }
   return { navigate: url.startsWith('https') || url.startsWith('http'), currentUrl: nextUrl };
 }
-
-/** The route of a further web page screen showing `url`. */
-export function webPagePath(url: string): string {
-  return `/web?url=${encodeURIComponent(url)}`;
-}

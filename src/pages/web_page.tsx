@@ -3,8 +3,7 @@ import React, { useContext, useEffect, useState, useSyncExternalStore } from 're
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { screenInsets } from '../consts/dimens';
 import { nativeServices } from '../js_bridge/native_services';
-import { webPagePath } from '../js_bridge/web_navigation';
-import { Application } from '../routers/application';
+import { closePage, openWebPage } from '../routers/navigation';
 import { printLine } from '../utils/logger';
 import { KXWebView } from '../widget/web_view/kx_web_view';
 import { WebErrorLayer } from '../widget/web_view/web_error_layer';
@@ -31,9 +30,9 @@ function WebPageBody({ url }: { url: string }) {
       now: () => Date.now(),
       insets: screenInsets,
       services: nativeServices,
-      openWebPage: (address) => void Application.router.navigateTo(webPagePath(address)),
+      openWebPage: (address) => void openWebPage(address),
       closePage: () => {
-        if (navigation?.canGoBack()) Application.router.pop();
+        if (navigation?.canGoBack()) closePage();
       },
       print: printLine,
     };

@@ -1,7 +1,7 @@
 import { NetworkStateType } from 'expo-network';
 import { networkKindOf } from '../network_kind';
 import { decodeBase64, pictureBytes, pictureName } from '../save_pic';
-import { decideNavigation, isWebAddress, loadAddress, webPagePath, wechatPayHost } from '../web_navigation';
+import { decideNavigation, isWebAddress, loadAddress, wechatPayHost } from '../web_navigation';
 import { decimalText, pageInfoScript, xInfoText } from '../x_info';
 
 describe('load address', () => {
@@ -76,10 +76,6 @@ describe('web addresses', () => {
   ])('%s → %s', (url, ok) => {
     expect(isWebAddress(url)).toBe(ok);
   });
-
-  it('travels as one query value', () => {
-    expect(webPagePath('https://a.cn/p?x=1&y=a=b#h')).toBe('/web?url=https%3A%2F%2Fa.cn%2Fp%3Fx%3D1%26y%3Da%3Db%23h');
-  });
 });
 
 describe('page info', () => {
@@ -152,5 +148,12 @@ describe('network kind', () => {
     [{ type: NetworkStateType.WIFI, isConnected: false }, 2],
   ])('%o → %s', (state, kind) => {
     expect(networkKindOf(state)).toBe(kind);
+  });
+});
+
+describe('further web page route', () => {
+  it('carries an address with "&" and "=" as one query value', () => {
+    const { webPagePath } = jest.requireActual('../../routers/navigation');
+    expect(webPagePath('https://a.cn/p?x=1&y=a=b#h')).toBe('/web?url=https%3A%2F%2Fa.cn%2Fp%3Fx%3D1%26y%3Da%3Db%23h');
   });
 });
