@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { apiBase, e2ePort, openApp, recordedRequests, setUpService, waitForRequest } from './harness.mjs';
+import { apiBase, e2ePort, inViewport, openApp, recordedRequests, setUpService, waitForRequest, wheel } from './harness.mjs';
 
 const currentBrowser = setUpService({ before, after, beforeEach });
 
@@ -122,6 +122,40 @@ describe('task review', () => {
     const heads = await daily.getByText(/^\d+月$/).allInnerTexts();
     assert.deepEqual(heads, [...new Set([...before, ...first].map((p) => `${p.month}月`))]);
     await screenshot(page, 'outline_daily_pulled');
+    await context.close();
+  });
+
+  it('loads the page after at the end of the daily tab, reached with the wheel', async () => {
+    const { page, context, review } = await openReview();
+    const daily = await showTab(review, '日度', 'TODAY');
+    const { periods: first } = await reviewData({ dateRange: 'TODAY', pageIndex: 1, pageSize: 10 });
+    await daily.getByText(first[0].data[0].taskName, { exact: true }).waitFor({ timeout: 10000 });
+    const { periods: next } = await reviewData({ dateRange: 'TODAY', pageIndex: 2, pageSize: 10 });
+    const nextTask = daily.getByText(next[0].data[0].taskName, { exact: true });
+    for (let i = 0; i < 40 && !(await nextTask.count()); i++) await wheel(page, 187, 500, 5, 400);
+    await nextTask.waitFor({ state: 'attached', timeout: 10000 });
+    const asked = (await reviewRequests()).filter((r) => r.body.dateRange === 'TODAY').map((r) => r.body.pageIndex);
+    assert.deepEqual(asked.slice(0, 2), [1, 2]);
+    // Both pages are of one month: they show as one period.
+    assert.equal(await daily.getByText(`${first[0].month}月`, { exact: true }).count(), 1);
+    await screenshot(page, 'outline_daily_more');
+    await context.close();
+  });
+
+  it('scrolls the month tab with the wheel to its last task and opens it', async () => {
+    const { page, context, review } = await openReview();
+    const month = await showTab(review, '月度', 'MONTH');
+    const { periods } = await reviewData({ dateRange: 'MONTH', pageIndex: null, pageSize: null });
+    const last = periods.at(-1);
+    const task = last.data.at(-1);
+    const row = month.getByText(task.taskName, { exact: true });
+    await month.getByText(periods[0].data[0].taskName, { exact: true }).waitFor({ timeout: 10000 });
+    for (let i = 0; i < 30 && !(await inViewport(row)); i++) await wheel(page, 187, 500, 3);
+    assert.ok(await inViewport(row), 'the last task reached with the wheel');
+    await screenshot(page, 'outline_month_end');
+    await row.click();
+    const args = await placeholderArgs(page, 'TaskDetailPage');
+    assert.deepEqual([args.month, args.taskId, args.taskType], [String(last.month), String(task.taskId), task.taskType]);
     await context.close();
   });
 

@@ -9,12 +9,12 @@ import { openReviewedTask } from '../../routers/navigation';
 import { logger } from '../../utils/logger';
 import { useReadProvider, useSelector } from '../../utils/provider';
 import { EmptyView } from '../empty_view';
+import { RefreshList } from '../refresh_list/refresh_list';
 import { OutlineHead } from './outline_head';
 import { OutlineItem } from './outline_item';
 import { periodRows } from './outline_item_values';
 import type { OutlinePaging } from './outline_paging';
 import { mergeDailyPeriods, outlineHeadTexts } from './outline_periods';
-import { OutlineRefreshList } from './outline_refresh_list';
 
 function timeline() {
   return { marginLeft: setW(30), borderLeftWidth: setW(2), borderLeftColor: colorE8E8E8 };
@@ -54,7 +54,8 @@ const periodKey = (period: KXOutlineModel, index: number) => `${period.year}-${p
 
 /**
  * One tab of the review: the range's periods, daily ones merged by month. Only the daily tab
- * pages, through the counters it is given, which outlive the tab's view.
+ * pages, through the counters it is given, which outlive the tab's view; it can always ask for
+ * the page before and the page after.
  */
 export function OutlinePageItem({ range, paging }: { range: OutlineRange; paging: OutlinePaging | null }) {
   const provider = useReadProvider(OutlineProvider);
@@ -65,14 +66,20 @@ export function OutlinePageItem({ range, paging }: { range: OutlineRange; paging
     () => (paging ? { onRefresh: () => paging.refresh(provider), onLoadMore: () => paging.loadMore(provider) } : {}),
     [paging, provider],
   );
+  // The page after the first is asked for only once the first has arrived, so it cannot overtake it.
+  const hasMore = paging !== null && periods.length > 0;
   return (
-    <OutlineRefreshList
+    <RefreshList
+      // A list that gets its first rows while mounted may take their layout for an end reach
+      // and miss the real one; the list with rows is a new one.
+      key={periods.length > 0 ? 'periods' : 'empty'}
       testID={`outline-page-${range}`}
       data={periods}
-      keyOf={periodKey}
-      render={(period) => <OutlineItemContainer period={period} range={range} />}
-      empty={<EmptyView image={Images.emptyTask} text="暂无日度任务" />}
+      keyExtractor={periodKey}
+      renderItem={({ item }) => <OutlineItemContainer period={item} range={range} />}
+      ListEmptyComponent={<EmptyView image={Images.emptyTask} text="暂无日度任务" />}
       {...actions}
+      hasMore={hasMore}
     />
   );
 }
