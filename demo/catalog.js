@@ -141,6 +141,8 @@ function sampleRequests() {
       a('POST', '/detail/subordinate', {}, { dateRange: 'MONTH', taskId: '', orgCode: 'S001-G1', orgType: 'COUNTER_GROUP', taskType: 'SALES_TASK', sortType: 'PERCENT' }),
       a('POST', '/tasks/review', {}, { dateRange: 'TODAY', pageIndex: 2, pageSize: 10 }),
       a('POST', '/tasks/review', {}, { dateRange: 'TODAY', pageIndex: 9, pageSize: 10 }),
+      a('POST', '/tasks/review', {}, { dateRange: 'TODAY', pageIndex: 0, pageSize: 10 }),
+      a('POST', '/tasks/review', {}, { dateRange: 'TODAY', pageIndex: 1, pageSize: 10 }),
       a('POST', '/tasks/rank', {}, { pageIndex: 3, pageSize: 10, param: { rankOrgType: 'COUNTER_MEMBER', rankBy: 'VALUE', rankRange: 'ALL_STORE', dateRange: 'MONTH', taskType: 'SALES_TASK' } }),
       a('POST', '/tasks/rank', {}, { pageIndex: 1, pageSize: 10, param: { rankOrgType: 'COUNTER_MEMBER', brandCode: 'B001', categoryCode: 'S0101', rankBy: 'PERCENT', rankRange: 'ALL_STORE', dateRange: 'TODAY', taskType: 'SALES_TASK' } }),
       a('POST', '/tasks/rank', {}, { pageIndex: 99, pageSize: 10, param: { rankOrgType: 'STORE', dateRange: 'MONTH', taskType: 'SALES_TASK' } }),

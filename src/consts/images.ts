@@ -15,6 +15,7 @@ export const Images = {
   iconSearch: require('../../images/icon_search.png') as ImageSourcePropType,
   icRedFlag: require('../../images/ic_red_flag.png') as ImageSourcePropType,
   icWechat: require('../../images/ic_wechat.png') as ImageSourcePropType,
+  emptyTask: require('../../images/ic_empty_task.png') as ImageSourcePropType,
   noActivity: require('../../images/ic_no_activity.png') as ImageSourcePropType,
   quesDesc: require('../../images/ques_desc.png') as ImageSourcePropType,
   rankViewBg: require('../../images/rank_view_bg.png') as ImageSourcePropType,

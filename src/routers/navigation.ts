@@ -118,6 +118,31 @@ export function openTaskDetail(task: TaskRef, dateRange: DateRange, taskType: De
   void open(routeTable.taskDetail, period ?? {});
 }
 
+/** A task row of the task review; a campaign row carries its campaign. */
+export interface ReviewedTask {
+  taskId: number | null;
+  taskType: string | null;
+  /** Day of the month of a daily task. */
+  date: number | null;
+  wechatTask: { no: string | null } | null;
+}
+
+/**
+ * A reviewed task opens its detail for the review tab's range and the task's period; a task
+ * without an id hands over the text "null". A campaign opens its web page, and a campaign row
+ * that came without its campaign opens nothing.
+ */
+export function openReviewedTask(task: ReviewedTask, period: Period, dateRange: DateRange): void {
+  if (task.taskType === 'WECHAT_TASK') {
+    if (task.wechatTask) openCampaign(task.wechatTask.no);
+    return;
+  }
+  Globals.KXGlobalDateRange = dateRange;
+  Globals.KXGlobalTaskType = task.taskType ?? '';
+  Globals.KXGlobalTaskId = task.taskId === null ? 'null' : String(task.taskId);
+  void open(routeTable.taskDetail, { year: period.year, month: period.month, quarter: period.quarter, date: task.date });
+}
+
 export function openCampaign(no: string | null): void {
   void Application.router.navigateTo(wxTaskPagePath(Globals.KXGlobalUserId, no));
 }

@@ -94,6 +94,10 @@ export function useSelector<T extends ChangeNotifier, S>(
       if (differs(previous, pick(notifier))) bump();
     };
     notifier.addListener(listener);
+    // An answer stored between the render and this subscription notified nobody here; a new
+    // value (not a record changed in place) shows it happened.
+    const { select: pick, selected: rendered } = latest.current;
+    if (!Object.is(rendered, pick(notifier))) bump();
     return () => notifier.removeListener(listener);
   }, [notifier]);
   return selected;

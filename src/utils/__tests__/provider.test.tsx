@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { ChangeNotifier } from '../change_notifier';
 import { ChangeNotifierProvider, selectionChanged, useSelector } from '../provider';
@@ -48,6 +48,27 @@ describe('selection', () => {
     });
     expect(screen.getByText('count 5')).toBeTruthy();
     expect(labelBuilds).toBe(1);
+  });
+
+  it('shows a value stored after the render but before the selector listened', () => {
+    const counter = new Counter();
+    function Label() {
+      return <Text>{useSelector(Counter, (c) => c.label)}</Text>;
+    }
+    function Store() {
+      useLayoutEffect(() => {
+        counter.label = 'b';
+        counter.notifyListeners();
+      }, []);
+      return null;
+    }
+    render(
+      <ChangeNotifierProvider value={counter}>
+        <Label />
+        <Store />
+      </ChangeNotifierProvider>,
+    );
+    expect(screen.getByText('b')).toBeTruthy();
   });
 
   it('disposes a created notifier with its subtree, not a shared one', () => {
