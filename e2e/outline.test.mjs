@@ -207,11 +207,9 @@ describe('task review', () => {
     const active = tabPage(review, 'ACTIVE');
     await active.getByText(campaign.name, { exact: true }).click();
     const url = `http://localhost:${e2ePort}/task-pages/index.html?account=${encodeURIComponent(account)}&no=${encodeURIComponent(campaign.no)}`;
-    // The web page screen may still be a placeholder showing its address, or the real one.
-    const web = page.getByTestId('page-WebPage');
-    const frame = page.locator(`iframe[src="${url}"]`);
-    await web.or(frame).first().waitFor({ timeout: 10000 });
-    if (await web.count()) assert.equal((await placeholderArgs(page, 'WebPage')).url, url);
+    // The web page loads the campaign's address with its time parameter appended.
+    const frame = page.locator(`iframe[src^="${url}&t="]`);
+    await frame.first().waitFor({ timeout: 10000 });
     await screenshot(page, 'outline_campaign');
     await context.close();
   });
