@@ -5,12 +5,7 @@ import { colorF4F4F4 } from '../consts/colors';
  * In a browser the stack lets a card that fills the page grow to its content, for the document
  * to scroll it; the app's page keeps the document from scrolling and every screen scrolls its
  * own lists, so a card is held to the screen's height as on a phone.
- *
- * The stack also hides the screens under the top one with `display: none`: their chart
- * canvases are then laid out at no size, and Skia's browser canvas fails to draw at that size.
- * The screens below stay laid out instead, covered by the top card.
  */
 export const stackCardOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: colorF4F4F4, flex: 1, overflow: 'hidden' },
-  detachPreviousScreen: false,
 };
