@@ -28,7 +28,7 @@ import { useTaskDetailScreen } from './task_detail_screen';
 const EmptyCard = () => <View />;
 
 type Shown = readonly unknown[];
-const sameShown = (a: Shown, b: Shown) => a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+const shownChanged = (a: Shown, b: Shown) => a.length !== b.length || a.some((value, i) => !Object.is(value, b[i]));
 
 const comparing = (card: DetailTrendCard, p: TaskDetailProvider) =>
   card === 'sales' || card === 'customer' ? p.isComparing(card === 'sales') : false;
@@ -41,7 +41,7 @@ function TrendSection({ card }: { card: DetailTrendCard }) {
   useSelector(
     TaskDetailProvider,
     (p): Shown => [shownTrendPanel(card, p), comparing(card, p), switchCards.has(card) ? p.switchFailures : 0],
-    sameShown,
+    shownChanged,
   );
   const panel = shownTrendPanel(card, provider);
   if (!panel) return <EmptyCard />;
