@@ -102,9 +102,9 @@ describe('task detail page', () => {
     show();
     await settle();
     fireEvent.press(screen.getByText('线上'));
-    expect(screen.getByRole('button', { name: '线上' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: '线上' }).props.accessibilityState).toMatchObject({ checked: true });
     await settle();
-    expect(screen.getByRole('button', { name: '总体' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: '总体' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByText('经营趋势')).toBeTruthy();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
