@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { injectFault, openApp, setUpService, waitForRequest } from './harness.mjs';
+
+const currentBrowser = setUpService({ before, after, beforeEach });
+
+async function openHome() {
+  const opened = await openApp(currentBrowser());
+  await opened.page.getByTestId('home-page').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** Taps a link of the home screen's today tab and waits for the task detail screen's cards. */
+async function openDetail(page, link) {
+  const today = page.getByTestId('home-page-TODAY');
+  const button = today.getByText(link, { exact: true }).first();
+  await button.waitFor({ timeout: 15000 });
+  await button.click();
+  const detail = page.getByTestId('task-detail-page');
+  await detail.getByTestId('task-detail-overview').waitFor({ timeout: 15000 });
+  return detail;
+}
+
+/** Turns the mouse wheel over the list until `locator` is inside the viewport. */
+async function wheelTo(page, locator, { maxSteps = 40 } = {}) {
+  await page.mouse.move(187, 500);
+  for (let step = 0; step < maxSteps; step++) {
+    const box = await locator.boundingBox();
+    if (box && box.y > 60 && box.y + box.height < 800) return box;
+    await page.mouse.wheel(0, box && box.y < 60 ? -300 : 300);
+    await page.waitForTimeout(120);
+  }
+  throw new Error('the wheel did not bring the element into view');
+}
+
+const rankButton = (detail) => detail.getByRole('button', { name: '查看排行', exact: true });
+
+describe('task detail screen', () => {
+  it('"查看经营详情" opens "经营详情" with the cards of today, asking with null period values', async () => {
+    const { page, context, errors } = await openHome();
+    const detail = await openDetail(page, '查看经营详情');
+    await detail.getByText('经营详情', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    const [panels] = await waitForRequest('/detail/panels');
+    assert.deepEqual(
+      { ...panels.body, taskId: undefined },
+      { dateRange: 'TODAY', taskId: undefined, taskType: 'SALES_TASK', year: null, quarter: null, month: null, date: null },
+    );
+    for (const title of ['今日经营', '经营目标(万元)', '实时经营']) {
+      assert.ok(await detail.getByText(title, { exact: true }).first().isVisible(), `"${title}" is shown`);
+    }
+    // Further down, laid out in the answer's order.
+    for (const title of ['经营趋势', '品类销售', '专柜表现']) {
+      assert.ok(await detail.getByText(title, { exact: true }).count(), `"${title}" is laid out`);
+    }
+    await page.screenshot({ path: 'artifacts/task_detail_sales.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"查看排行" follows the overview panel and opens the ranking', async () => {
+    const { page, context, errors } = await openHome();
+    const detail = await openDetail(page, '查看经营详情');
+    await rankButton(detail).waitFor({ timeout: 10000 });
+    await rankButton(detail).click();
+    // The ranking screen, as a stand-in page or as the real one asking for its ranking.
+    const rankShown = page.getByTestId('page-RankPage').waitFor({ timeout: 15000 });
+    await Promise.any([rankShown, waitForRequest('/tasks/rank')]);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByTestId('home-page-TODAY').getByText('查看经营详情', { exact: true }).first().waitFor();
+
+    const notBegun = {
+      code: 'SYS.SUCCESS',
+      msg: '',
+      data: { panels: [{ type: 'overview', title: '明日活动', goal: '10', goalUnit: '万元', hasGoalTask: true, activeTaskStatus: 'NOT_BEGIN' }] },
+    };
+    await injectFault({ path: '/detail/panels', kind: 'answer', body: JSON.stringify(notBegun), times: 1 });
+    const later = await openDetail(page, '查看经营详情');
+    await later.getByText('未开始', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await rankButton(later).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('task detail ranking', () => {
+  it('unfolding a row loads its children; a rank-type change loads the ranking again, folded', async () => {
+    const { page, context, errors } = await openHome();
+    const detail = await openDetail(page, '查看客源详情');
+    await detail.getByText('客源详情', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'artifacts/task_detail_customer.png' });
+    const byValue = detail.getByRole('radio', { name: '蓄客数', exact: true });
+    await wheelTo(page, byValue);
+    const rows = detail.getByText(/^目标\(/);
+    const topRows = await rows.count();
+    const unfold = detail.getByText('展开', { exact: true }).first();
+    await wheelTo(page, unfold);
+    await unfold.click();
+    const [children] = await waitForRequest((r) => r.path === '/detail/subordinate' && r.body?.orgCode !== '');
+    assert.equal(children.body.sortType, 'PERCENT');
+    await detail.getByText('收起', { exact: true }).waitFor({ timeout: 10000 });
+    assert.ok((await rows.count()) > topRows, 'the children are listed under their row');
+    await page.screenshot({ path: 'artifacts/task_detail_unfolded.png' });
+
+    await wheelTo(page, byValue);
+    await byValue.click();
+    const [reload] = await waitForRequest((r) => r.path === '/detail/subordinate' && r.body?.sortType === 'VALUE');
+    assert.deepEqual([reload.body.orgCode, reload.body.orgType], ['', '']);
+    await page.waitForFunction(() => ![...document.querySelectorAll('div')].some((d) => d.textContent === '收起'), null, { timeout: 10000 });
+    assert.equal(await rows.count(), topRows);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('leaving the task detail screen', () => {
+  it('going back leaves the home charts painted', async () => {
+    const { page, context, errors } = await openHome();
+    const chart = page.getByTestId('home-page-TODAY').locator('canvas').first();
+    await chart.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    const box = await chart.boundingBox();
+    const before = await page.screenshot({ clip: box });
+    await openDetail(page, '查看经营详情');
+    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByTestId('task-detail-page').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(1000);
+    const afterBack = await page.screenshot({ clip: box });
+    const blank = await page.screenshot({ clip: { x: 0, y: 0, width: 2, height: 2 } });
+    assert.ok(afterBack.length > blank.length * 4, 'the chart is not blank');
+    assert.ok(Math.abs(afterBack.length - before.length) < before.length * 0.2, 'the chart looks as it did');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
