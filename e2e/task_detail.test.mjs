@@ -58,7 +58,7 @@ describe('task detail screen', () => {
     await context.close();
   });
 
-  it('"查看排行" follows the overview panel and opens the ranking', async () => {
+  it('"查看排行" shows for a running goal task and opens the ranking', async () => {
     const { page, context, errors } = await openHome();
     const detail = await openDetail(page, '查看经营详情');
     await rankButton(detail).waitFor({ timeout: 10000 });
@@ -66,19 +66,22 @@ describe('task detail screen', () => {
     // The ranking screen, as a stand-in page or as the real one asking for its ranking.
     const rankShown = page.getByTestId('page-RankPage').waitFor({ timeout: 15000 });
     await Promise.any([rankShown, waitForRequest('/tasks/rank')]);
-    await page.getByRole('button', { name: '返回' }).last().click();
-    await page.getByRole('button', { name: '返回' }).last().click();
-    await page.getByTestId('home-page-TODAY').getByText('查看经营详情', { exact: true }).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
+  it('"查看排行" is hidden while the goal task has not begun', async () => {
     const notBegun = {
       code: 'SYS.SUCCESS',
       msg: '',
       data: { panels: [{ type: 'overview', title: '明日活动', goal: '10', goalUnit: '万元', hasGoalTask: true, activeTaskStatus: 'NOT_BEGIN' }] },
     };
     await injectFault({ path: '/detail/panels', kind: 'answer', body: JSON.stringify(notBegun), times: 1 });
+    const { page, context, errors } = await openHome();
     const later = await openDetail(page, '查看经营详情');
     await later.getByText('未开始', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await rankButton(later).count(), 0);
+    await page.screenshot({ path: 'artifacts/task_detail_not_begun.png' });
     assert.deepEqual(errors, []);
     await context.close();
   });
