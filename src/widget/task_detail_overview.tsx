@@ -23,9 +23,10 @@ export interface TaskDetailOverViewProps {
   activeTaskStatus: string | null;
 }
 
-const statusLabels: Record<string, { text: string; style: object; background: string }> = {
-  NOT_BEGIN: { text: '未开始', style: TS.tsFC7F11_20, background: colorFEEFE2 },
-  FINISHED: { text: '已结束', style: TS.tsFFFFFF_20, background: colorCCCCCC },
+// Style names, not styles: the sizes are read once the screen's size is known.
+const statusLabels: Record<string, { text: string; style: 'tsFC7F11_20' | 'tsFFFFFF_20'; background: string }> = {
+  NOT_BEGIN: { text: '未开始', style: 'tsFC7F11_20', background: colorFEEFE2 },
+  FINISHED: { text: '已结束', style: 'tsFFFFFF_20', background: colorCCCCCC },
 };
 
 function StatusLabel({ status }: { status: string | null }) {
@@ -33,7 +34,7 @@ function StatusLabel({ status }: { status: string | null }) {
   if (!label) return null;
   return (
     <View style={[styles.status, { backgroundColor: label.background, paddingHorizontal: setW(10), paddingVertical: setH(2) }]}>
-      <Text style={label.style}>{label.text}</Text>
+      <Text style={TS[label.style]}>{label.text}</Text>
     </View>
   );
 }
