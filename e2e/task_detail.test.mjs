@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { injectFault, openApp, setUpService, waitForRequest } from './harness.mjs';
+import { injectFault, openApp, recordedRequests, setUpService, waitForRequest } from './harness.mjs';
 
 const currentBrowser = setUpService({ before, after, beforeEach });
 
@@ -82,6 +82,44 @@ describe('task detail screen', () => {
     await later.getByText('未开始', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await rankButton(later).count(), 0);
     await page.screenshot({ path: 'artifacts/task_detail_not_begun.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('task detail sales trend', () => {
+  it('switches the goal trend to online figures with one request, and back', async () => {
+    const { page, context, errors } = await openHome();
+    const detail = await openDetail(page, '查看经营详情');
+    const online = detail.getByRole('radio', { name: '线上', exact: true }).first();
+    const overall = detail.getByRole('radio', { name: '总体', exact: true }).first();
+    await online.click();
+    const [asked] = await waitForRequest((r) => r.path === '/detail/sales_trend');
+    assert.deepEqual({ ...asked.query, taskId: undefined }, { sourceType: 'ONLINE', dateRange: 'TODAY', taskId: undefined });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, { timeout: 10000 });
+    assert.equal(await online.getAttribute('aria-checked'), 'true');
+    await overall.click();
+    await online.click();
+    await page.waitForTimeout(500);
+    const asks = (await recordedRequests()).filter((r) => r.path === '/detail/sales_trend');
+    assert.equal(asks.length, 1);
+    assert.equal(await online.getAttribute('aria-checked'), 'true');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('puts the switch back on "总体" when the online figures fail', async () => {
+    await injectFault({ path: '/detail/sales_trend', kind: 'http', times: 1 });
+    const { page, context, errors } = await openHome();
+    const detail = await openDetail(page, '查看经营详情');
+    const online = detail.getByRole('radio', { name: '线上', exact: true }).first();
+    const overall = detail.getByRole('radio', { name: '总体', exact: true }).first();
+    await online.click();
+    await waitForRequest('/detail/sales_trend');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, { timeout: 10000 });
+    await page.waitForTimeout(300);
+    assert.equal(await overall.getAttribute('aria-checked'), 'true');
+    assert.ok(await detail.getByText('今日累计', { exact: true }).first().isVisible(), 'the overall trend stays');
     assert.deepEqual(errors, []);
     await context.close();
   });
