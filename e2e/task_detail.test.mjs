@@ -15,6 +15,8 @@ async function openDetail(page, link) {
   const today = page.getByTestId('home-page-TODAY');
   const button = today.getByText(link, { exact: true }).first();
   await button.waitFor({ timeout: 15000 });
+  // Brought into view by the wheel: a click must not scroll the list by itself.
+  await wheelTo(page, button);
   await button.click();
   const detail = page.getByTestId('task-detail-page');
   await detail.getByTestId('task-detail-overview').waitFor({ timeout: 15000 });
@@ -33,6 +35,16 @@ async function wheelTo(page, locator, { maxSteps = 40 } = {}) {
   throw new Error('the wheel did not bring the element into view');
 }
 
+/** The box of the first chart canvas wholly on screen. */
+async function shownCanvas(scope) {
+  const canvases = scope.locator('canvas');
+  for (let i = 0; i < (await canvases.count()); i++) {
+    const box = await canvases.nth(i).boundingBox();
+    if (box && box.y > 60 && box.y + box.height < 812 && box.height > 40) return box;
+  }
+  throw new Error('no chart on screen');
+}
+
 const rankButton = (detail) => detail.getByRole('button', { name: '查看排行', exact: true });
 
 describe('task detail screen', () => {
@@ -40,7 +52,7 @@ describe('task detail screen', () => {
     const { page, context, errors } = await openHome();
     const detail = await openDetail(page, '查看经营详情');
     await detail.getByText('经营详情', { exact: true }).waitFor();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(2500);
     const [panels] = await waitForRequest('/detail/panels');
     assert.deepEqual(
       { ...panels.body, taskId: undefined },
@@ -49,11 +61,19 @@ describe('task detail screen', () => {
     for (const title of ['今日经营', '经营目标(万元)', '实时经营']) {
       assert.ok(await detail.getByText(title, { exact: true }).first().isVisible(), `"${title}" is shown`);
     }
-    // Further down, laid out in the answer's order.
-    for (const title of ['经营趋势', '品类销售', '专柜表现']) {
-      assert.ok(await detail.getByText(title, { exact: true }).count(), `"${title}" is laid out`);
-    }
     await page.screenshot({ path: 'artifacts/task_detail_sales.png' });
+    // Further down, in the answer's order, reached with the wheel.
+    let above = 0;
+    for (const title of ['经营趋势', '完成率', '品类销售', '专柜表现']) {
+      const card = detail.getByText(title, { exact: true }).first();
+      await card.waitFor({ state: 'attached', timeout: 10000 }).catch(() => undefined);
+      await wheelTo(page, card);
+      const scrolled = await detail.getByTestId('task-detail-overview').boundingBox();
+      const box = await card.boundingBox();
+      assert.ok(box.y - scrolled.y > above, `"${title}" comes after the card above it`);
+      above = box.y - scrolled.y;
+    }
+    await page.screenshot({ path: 'artifacts/task_detail_sales_end.png' });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -159,19 +179,21 @@ describe('task detail ranking', () => {
 describe('leaving the task detail screen', () => {
   it('going back leaves the home charts painted', async () => {
     const { page, context, errors } = await openHome();
-    const chart = page.getByTestId('home-page-TODAY').locator('canvas').first();
-    await chart.waitFor({ timeout: 20000 });
+    const today = page.getByTestId('home-page-TODAY');
+    const link = today.getByText('查看经营详情', { exact: true }).first();
+    await link.waitFor({ timeout: 15000 });
+    await wheelTo(page, link);
     await page.waitForTimeout(1500);
-    const box = await chart.boundingBox();
-    const before = await page.screenshot({ clip: box });
+    const box = await shownCanvas(today);
+    const before = await page.screenshot({ clip: box, path: 'artifacts/home_chart_before.png' });
     await openDetail(page, '查看经营详情');
     await page.waitForTimeout(800);
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByTestId('task-detail-page').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(1000);
-    const afterBack = await page.screenshot({ clip: box });
-    const blank = await page.screenshot({ clip: { x: 0, y: 0, width: 2, height: 2 } });
-    assert.ok(afterBack.length > blank.length * 4, 'the chart is not blank');
+    const afterBack = await page.screenshot({ clip: box, path: 'artifacts/home_chart_after_back.png' });
+    // A blank area of that size packs into well under a kilobyte.
+    assert.ok(afterBack.length > 2000, 'the chart is not blank');
     assert.ok(Math.abs(afterBack.length - before.length) < before.length * 0.2, 'the chart looks as it did');
     assert.deepEqual(errors, []);
     await context.close();

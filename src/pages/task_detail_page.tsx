@@ -7,7 +7,6 @@ import { ChangeNotifierProvider, useReadProvider, useSelector } from '../utils/p
 import { ActionButton } from '../widget/action_button';
 import { getRankVisible } from '../widget/detail/detail_card_values';
 import { DetailPanelList } from '../widget/detail/detail_panel_list';
-import { detailSectionViews } from '../widget/detail/detail_section_view';
 import { detailSections } from '../widget/detail/detail_sections';
 import { TaskDetailScreen, TaskDetailScreenContext } from '../widget/detail/task_detail_screen';
 import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
@@ -37,7 +36,7 @@ function TaskDetailBody(period: TaskDetailPageProps) {
         testID="task-detail-page"
         actions={getRankVisible(panels) ? <ActionButton title="查看排行" onTap={() => openRank(period)} /> : null}
       >
-        <DetailPanelList>{detailSectionViews(sections)}</DetailPanelList>
+        <DetailPanelList sections={sections} />
       </PageScaffold>
     </TaskDetailScreenContext.Provider>
   );

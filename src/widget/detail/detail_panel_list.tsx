@@ -1,13 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { RefreshList } from '../refresh_list/refresh_list';
+import type { DetailSection } from './detail_sections';
+import { DetailSectionView } from './detail_section_view';
 
-/** The task detail screen's cards in one list that scrolls as a whole. */
-export function DetailPanelList({ children }: { children: React.ReactNode }) {
+/** The task detail screen's cards in the shared list; the screen has no pull-to-refresh. */
+export function DetailPanelList({ sections }: { sections: DetailSection[] }) {
   return (
-    <ScrollView style={styles.fill} testID="task-detail-list">
-      {children}
-    </ScrollView>
+    <RefreshList
+      data={sections}
+      keyExtractor={(section) => section.key}
+      renderItem={({ item }) => <DetailSectionView section={item} />}
+      testID="task-detail-list"
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

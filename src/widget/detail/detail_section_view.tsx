@@ -111,7 +111,3 @@ export function DetailSectionView({ section }: { section: DetailSection }) {
       return <EmptyCard />;
   }
 }
-
-export function detailSectionViews(sections: DetailSection[]): React.ReactElement[] {
-  return sections.map((section) => <DetailSectionView key={section.key} section={section} />);
-}
