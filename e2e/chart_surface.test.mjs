@@ -82,7 +82,7 @@ describe('charts in the browser', () => {
     await today.locator('canvas').nth(2).waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     await today.getByText('查看经营详情', { exact: true }).first().click();
-    const details = page.getByTestId('page-TaskDetailPage');
+    const details = page.getByTestId('task-detail-page');
     await details.waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await details.getByRole('button', { name: '返回' }).click();
