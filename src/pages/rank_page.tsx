@@ -11,6 +11,7 @@ import type { DialogHandle } from '../widget/dialog/dialog_host';
 import { EmptyView } from '../widget/empty_view';
 import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
 import type { RankPeriod } from '../widget/rank/rank_choices';
+import { bottomInWindow } from '../widget/rank/bottom_in_window';
 import { showDepartPopup } from '../widget/rank/rank_depart_popup';
 import { RankHeader } from '../widget/rank/rank_header';
 import { RankListView } from '../widget/rank/rank_list_view';
@@ -26,8 +27,8 @@ function useDepartPopup(title: React.RefObject<View | null>, onChosen: (depart: 
   const dialog = useRef<DialogHandle<KXKeyValue> | null>(null);
   useEffect(() => () => dialog.current?.close(), []);
   const open = () => {
-    title.current?.measureInWindow((_x, y, _w, height) => {
-      const handle = showDepartPopup(RankProvider.departs, y + height + 10);
+    bottomInWindow(title.current, (bottom) => {
+      const handle = showDepartPopup(RankProvider.departs, bottom + 10);
       dialog.current = handle;
       void handle.result.then((depart) => depart && onChosen(depart));
     });
