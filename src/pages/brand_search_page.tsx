@@ -37,6 +37,7 @@ function SearchResults({ onBrand }: { onBrand: (brand: KXBrandItem) => void }) {
   return (
     <FlatList
       testID="brand-search-results"
+      style={styles.fill}
       data={brands}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
@@ -67,6 +68,7 @@ function LetterSections({ list, pop, onBrand }: { list: KXBrandList; pop: boolea
       <FlatList
         ref={sections}
         testID="brand-sections"
+        style={styles.fill}
         data={groups.map((_, i) => i)}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(i) => String(i)}
@@ -103,7 +105,8 @@ export function BrandSearchPage({ pop }: { pop: boolean }) {
     if (text.length > 0) void provider.requestSearch(text);
   };
   return (
-    <SafeAreaView style={[styles.page, { paddingTop: 12 }]} testID="brand-search-page">
+    // In the browser a routed page may grow past the window (the document scrolls); the lists must not.
+    <SafeAreaView style={[StyleSheet.absoluteFill, styles.page, { paddingTop: 12 }]} testID="brand-search-page">
       <View style={[styles.bar, { height: setH(70), width: setW(750), paddingLeft: setW(30) }]}>
         <SearchTextField hint="搜索品牌" onChanged={onChanged} />
         <Pressable accessibilityRole="button" onPress={() => closePage()} style={[styles.cancel, { paddingHorizontal: setW(30) }]}>

@@ -16,7 +16,7 @@ import { showDepartPopup } from '../widget/rank/rank_depart_popup';
 import { RankHeader } from '../widget/rank/rank_header';
 import { RankListView } from '../widget/rank/rank_list_view';
 import { RankLoadMoreList } from '../widget/rank/rank_load_more_list';
-import { showingChangeAfterScroll } from '../widget/rank/rank_scroll';
+import { showingChangeAfterScroll, type ListScroll } from '../widget/rank/rank_scroll';
 import { RankTitle } from '../widget/rank/rank_title';
 import { useRankChoices } from '../widget/rank/use_rank_choices';
 import type { KXKeyValue } from '../models/kx_key_value';
@@ -40,11 +40,11 @@ function useDepartPopup(title: React.RefObject<View | null>, onChosen: (depart: 
 function useShowingChange() {
   const [showing, setShowing] = useState(true);
   const scroll = useRef({ offset: 0, settling: false });
-  const onScroll = (offset: number) => {
+  const onScroll = (moved: ListScroll) => {
     const { offset: previous, settling } = scroll.current;
-    scroll.current = { offset, settling: false };
+    scroll.current = { offset: moved.offset, settling: false };
     if (settling) return;
-    const next = showingChangeAfterScroll(previous, offset, showing);
+    const next = showingChangeAfterScroll(previous, moved, showing);
     if (next !== showing) {
       scroll.current.settling = true;
       setShowing(next);
@@ -61,7 +61,13 @@ export function RankPage(period: RankPeriod) {
   const openPopup = useDepartPopup(titleRow, rank.chooseDepart);
   const { showing, onScroll } = useShowingChange();
   const model = provider.rankListModel;
-  if (!model && rank.canRank) return <PageLoadingWidget />;
+  if (!model && rank.canRank) {
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <PageLoadingWidget />
+      </View>
+    );
+  }
 
   const rows = model?.data ?? [];
   const header = (
@@ -80,6 +86,8 @@ export function RankPage(period: RankPeriod) {
     />
   );
   return (
+    // In the browser a routed page may grow past the window (the document scrolls); the list must not.
+    <View style={StyleSheet.absoluteFill}>
     <PageScaffold
       title={<RankTitle ref={titleRow} label={rank.choices.depart.value} canChange={!rank.isToday} onTap={openPopup} />}
       testID="rank-page"
@@ -99,6 +107,7 @@ export function RankPage(period: RankPeriod) {
         onScroll={onScroll}
       />
     </PageScaffold>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colorFC7F11 } from '../../consts/colors';
+import type { ListScroll } from './rank_scroll';
 
 type Entry = 'top' | 'header' | 'body';
 const entries: Entry[] = ['top', 'header', 'body'];
@@ -14,12 +15,15 @@ interface RankLoadMoreListProps {
   /** Asked for at the end of the list; null when there is nothing more to load. */
   onLoadMore: (() => void) | null;
   loading: boolean;
-  onScroll: (offset: number) => void;
+  onScroll: (scroll: ListScroll) => void;
 }
 
 /** A list with a pinned header and load-more at its end (no pull-to-refresh). */
 export function RankLoadMoreList({ top, header, body, onLoadMore, loading, onScroll }: RankLoadMoreListProps) {
-  const onScrollEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y);
+  const onScrollEvent = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    onScroll({ offset, atEnd: offset + nativeEvent.layoutMeasurement.height >= nativeEvent.contentSize.height - 1 });
+  };
   return (
     <FlatList
       testID="rank-list"
