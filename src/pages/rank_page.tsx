@@ -22,6 +22,11 @@ import { useRankChoices } from '../widget/rank/use_rank_choices';
 import type { KXKeyValue } from '../models/kx_key_value';
 import { PageScaffold } from './page_scaffold';
 
+/** In the browser a routed page may grow past the window (the document scrolls); the list must not. */
+function WindowBound({ children }: { children: React.ReactNode }) {
+  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+}
+
 /** The popup under the title row, closed with the screen. */
 function useDepartPopup(title: React.RefObject<View | null>, onChosen: (depart: KXKeyValue) => void) {
   const dialog = useRef<DialogHandle<KXKeyValue> | null>(null);
@@ -63,9 +68,9 @@ export function RankPage(period: RankPeriod) {
   const model = provider.rankListModel;
   if (!model && rank.canRank) {
     return (
-      <View style={StyleSheet.absoluteFill}>
+      <WindowBound>
         <PageLoadingWidget />
-      </View>
+      </WindowBound>
     );
   }
 
@@ -86,28 +91,27 @@ export function RankPage(period: RankPeriod) {
     />
   );
   return (
-    // In the browser a routed page may grow past the window (the document scrolls); the list must not.
-    <View style={StyleSheet.absoluteFill}>
-    <PageScaffold
-      title={<RankTitle ref={titleRow} label={rank.choices.depart.value} canChange={!rank.isToday} onTap={openPopup} />}
-      testID="rank-page"
-    >
-      <RankLoadMoreList
-        top={
-          model?.taskName != null ? (
-            <View style={[styles.taskName, { paddingHorizontal: setW(30), paddingVertical: setW(24) }]}>
-              <Text style={TS.ts333333_32_med}>{model.taskName}</Text>
-            </View>
-          ) : null
-        }
-        header={header}
-        body={rows.length > 0 ? <RankListView list={rows} /> : <EmptyView image={Images.top5Empty} text="暂无排名统计" />}
-        onLoadMore={provider.noMore || rows.length === 0 ? null : () => void provider.requestRank()}
-        loading={provider.loading}
-        onScroll={onScroll}
-      />
-    </PageScaffold>
-    </View>
+    <WindowBound>
+      <PageScaffold
+        title={<RankTitle ref={titleRow} label={rank.choices.depart.value} canChange={!rank.isToday} onTap={openPopup} />}
+        testID="rank-page"
+      >
+        <RankLoadMoreList
+          top={
+            model?.taskName != null ? (
+              <View style={[styles.taskName, { paddingHorizontal: setW(30), paddingVertical: setW(24) }]}>
+                <Text style={TS.ts333333_32_med}>{model.taskName}</Text>
+              </View>
+            ) : null
+          }
+          header={header}
+          body={rows.length > 0 ? <RankListView list={rows} /> : <EmptyView image={Images.top5Empty} text="暂无排名统计" />}
+          onLoadMore={provider.noMore || rows.length === 0 ? null : () => void provider.requestRank()}
+          loading={provider.loading}
+          onScroll={onScroll}
+        />
+      </PageScaffold>
+    </WindowBound>
   );
 }
 
