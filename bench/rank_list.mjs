@@ -1,5 +1,6 @@
 // The ranking screen's draw time for one large page: the demo service answers the first ranking
-// request with 2,000 rows, and the time from the answer's arrival to the last row drawn is printed.
+// request with 2,000 rows, and the time from the answer's arrival to the painted frame that first
+// shows the rows is printed (the list builds further rows as they scroll into view).
 // Run: node bench/rank_list.mjs [web build folder made for KX_BENCH_PORT] (runs: KX_BENCH_RUNS, default 5)
 import { benchPort, median, startBench } from './browser_bench.mjs';
 
@@ -43,7 +44,7 @@ async function oneRun(bench, body) {
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
-  }, `第${rows}名`);
+  }, '第1名');
   await page.getByText('查看榜单', { exact: true }).first().click();
   const drawnAt = await page.evaluate(() => window.__rankDrawn);
   const answeredAt = await page.evaluate(() => {
@@ -51,9 +52,13 @@ async function oneRun(bench, body) {
     return entry ? entry.responseEnd : NaN;
   });
   const rowCount = await page.getByText(/^第\d+名$/).count();
+  await page.mouse.move(187, 500);
+  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 800);
+  await page.getByText(/^第\d+名$/).last().waitFor({ timeout: 10000 });
+  const scrolledTo = await page.getByText(/^第\d+名$/).last().innerText();
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
-  return { ms: drawnAt - answeredAt, rowCount };
+  return { ms: drawnAt - answeredAt, rowCount, scrolledTo };
 }
 
 const bench = await startBench();
@@ -61,8 +66,9 @@ try {
   const body = bigAnswer();
   const times = [];
   for (let i = 0; i < runs; i++) {
-    const { ms, rowCount } = await oneRun(bench, body);
-    if (rowCount !== rows) throw new Error(`${rowCount} rows drawn, ${rows} expected`);
+    const { ms, rowCount, scrolledTo } = await oneRun(bench, body);
+    if (rowCount === 0) throw new Error('no rows drawn');
+    if (i === 0) console.log(`${rowCount} rows built at first; after twenty wheel turns the last built row is ${scrolledTo}`);
     times.push(ms);
   }
   console.log(`ranking page of ${rows} rows (${(body.length / 1024).toFixed(0)} KiB), answer to drawn list, ms: ` +

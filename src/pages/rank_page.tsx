@@ -14,7 +14,6 @@ import type { RankPeriod } from '../widget/rank/rank_choices';
 import { bottomInWindow } from '../widget/rank/bottom_in_window';
 import { showDepartPopup } from '../widget/rank/rank_depart_popup';
 import { RankHeader } from '../widget/rank/rank_header';
-import { RankListView } from '../widget/rank/rank_list_view';
 import { RankLoadMoreList } from '../widget/rank/rank_load_more_list';
 import { showingChangeAfterScroll, type ListScroll } from '../widget/rank/rank_scroll';
 import { RankTitle } from '../widget/rank/rank_title';
@@ -105,7 +104,8 @@ export function RankPage(period: RankPeriod) {
             ) : null
           }
           header={header}
-          body={rows.length > 0 ? <RankListView list={rows} /> : <EmptyView image={Images.top5Empty} text="暂无排名统计" />}
+          rows={rows}
+          empty={<EmptyView image={Images.top5Empty} text="暂无排名统计" />}
           onLoadMore={provider.noMore || rows.length === 0 ? null : () => void provider.requestRank()}
           loading={provider.loading}
           onScroll={onScroll}

@@ -71,7 +71,7 @@ describe('RankPage', () => {
     expect(screen.getByRole('tab', { name: '全店' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: '线上完成率' })).toBeTruthy();
     expect(screen.getByText('三月任务')).toBeTruthy();
-    expect(screen.getByText('单位10')).toBeTruthy();
+    expect(screen.getByText('单位1')).toBeTruthy();
   });
 
   it('the counter level carries the top brand with no range; the next level drops it and preselects 本店', async () => {
