@@ -32,7 +32,7 @@ async function openRanking(account, { month = false } = {}) {
   const label = account === GROUP ? '查看门店榜单' : '查看榜单';
   await page.getByText(label, { exact: true }).first().click();
   await page.getByTestId('rank-page').waitFor({ timeout: 15000 });
-  await page.getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('rank-page').getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
   return opened;
 }
 
@@ -104,7 +104,7 @@ describe('ranking screen', () => {
     const body = await rankRequestNumber(before + 1);
     assert.equal(body.param.rankOrgType, 'COMPANY');
     assert.equal(body.pageIndex, 1);
-    await page.getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('rank-page').getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
     assert.equal(await title(page), '我的经营部');
     assert.deepEqual(await texts(page.getByRole('tab')), ['全店', '本店']);
   });
@@ -112,25 +112,25 @@ describe('ranking screen', () => {
   it('loads further pages as the list is scrolled to its end, until an empty page', async () => {
     const { page } = await openRanking(STORE, { month: true });
     await chooseDepart(page, '我的柜组');
-    await page.getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('rank-page').getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
     assert.equal((await lastRankParam()).rankRange, 'CURRENT_STORE');
     await page.getByRole('tab', { name: '全店', exact: true }).click();
-    await page.getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('rank-page').getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
     const first = (await rankRequests()).length;
     assert.equal((await lastRankParam()).rankRange, 'ALL_STORE');
-    for (let i = 0; i < 40 && !(await page.getByText(/^第30名$/).count()); i++) {
+    for (let i = 0; i < 40 && !(await page.getByTestId('rank-page').getByText(/^第30名$/).count()); i++) {
       await page.mouse.move(187, 500);
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(250);
     }
-    await page.getByText(/^第30名$/).waitFor({ timeout: 10000 });
+    await page.getByTestId('rank-page').getByText(/^第30名$/).waitFor({ timeout: 10000 });
     for (let i = 0; i < 6; i++) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(250);
     }
     const pages = (await rankRequests()).slice(first - 1).map((r) => r.body.pageIndex);
     assert.deepEqual(pages, [1, 2, 3, 4]);
-    assert.equal(await page.getByText(/^第\d+名$/).count(), 30);
+    assert.equal(await page.getByTestId('rank-page').getByText(/^第\d+名$/).count(), 30);
     assert.equal(await page.getByRole('radio').count(), 0, 'the rank-by row hides while scrolling down');
     await page.screenshot({ path: 'artifacts/rank_load_more.png' });
     await page.mouse.wheel(0, -300);
@@ -140,7 +140,7 @@ describe('ranking screen', () => {
   it('ranks the counters of a brand picked through the picker, by letter and by typing', async () => {
     const { page } = await openRanking(STORE, { month: true });
     await chooseDepart(page, '我的专柜');
-    await page.getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('rank-page').getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
     const top = await page.getByTestId('rank-brand').innerText();
     assert.equal(top, '安格');
     let param = await lastRankParam();
@@ -150,7 +150,7 @@ describe('ranking screen', () => {
     await page.getByTestId('rank-brand').click();
     const picker = page.getByTestId('brand-search-page');
     await picker.waitFor({ timeout: 10000 });
-    await page.getByText('北纬', { exact: true }).waitFor({ timeout: 10000 });
+    await picker.getByText('北纬', { exact: true }).waitFor({ timeout: 10000 });
     const list = await waitForRequest((r) => r.path === '/brands/search_list' && r.query.showBrands === 'true');
     assert.ok(list.length >= 2, 'the top brand and the picker both ask for the list');
     const column = page.getByTestId('letter-column');
@@ -182,10 +182,10 @@ describe('ranking screen', () => {
     await page.keyboard.type('澜');
     const searched = await waitForRequest((r) => r.path === '/brands/search' && r.body?.keyword === '澜');
     assert.equal(searched[0].body.showBrands, true);
-    await page.getByText('查看结果', { exact: true }).waitFor({ timeout: 5000 });
+    await picker.getByText('查看结果', { exact: true }).waitFor({ timeout: 5000 });
     await page.screenshot({ path: 'artifacts/brand_picker_search.png' });
     const before = (await rankRequests()).length;
-    await page.getByText('澜珀', { exact: true }).dblclick();
+    await picker.getByText('澜珀', { exact: true }).dblclick();
     await page.getByTestId('rank-page').waitFor({ timeout: 10000 });
     await rankRequestNumber(before + 1);
     await page.getByTestId('rank-brand').getByText('澜珀').waitFor({ timeout: 10000 });
@@ -199,7 +199,7 @@ describe('ranking screen', () => {
     await page.getByTestId('rank-brand').click();
     await picker.waitFor({ timeout: 10000 });
     const count = (await rankRequests()).length;
-    await page.getByText('取消', { exact: true }).click();
+    await picker.getByText('取消', { exact: true }).click();
     await rankRequestNumber(count + 1);
     assert.equal((await lastRankParam()).brandCode, param.brandCode);
   });

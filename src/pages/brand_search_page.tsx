@@ -105,8 +105,7 @@ export function BrandSearchPage({ pop }: { pop: boolean }) {
     if (text.length > 0) void provider.requestSearch(text);
   };
   return (
-    // In the browser a routed page may grow past the window (the document scrolls); the lists must not.
-    <SafeAreaView style={[StyleSheet.absoluteFill, styles.page, { paddingTop: 12 }]} testID="brand-search-page">
+    <SafeAreaView style={[styles.page, { paddingTop: 12 }]} testID="brand-search-page">
       <View style={[styles.bar, { height: setH(70), width: setW(750), paddingLeft: setW(30) }]}>
         <SearchTextField hint="搜索品牌" onChanged={onChanged} />
         <Pressable accessibilityRole="button" onPress={() => closePage()} style={[styles.cancel, { paddingHorizontal: setW(30) }]}>

@@ -21,11 +21,6 @@ import { useRankChoices } from '../widget/rank/use_rank_choices';
 import type { KXKeyValue } from '../models/kx_key_value';
 import { PageScaffold } from './page_scaffold';
 
-/** In the browser a routed page may grow past the window (the document scrolls); the list must not. */
-function WindowBound({ children }: { children: React.ReactNode }) {
-  return <View style={StyleSheet.absoluteFill}>{children}</View>;
-}
-
 /** The popup under the title row, closed with the screen. */
 function useDepartPopup(title: React.RefObject<View | null>, onChosen: (depart: KXKeyValue) => void) {
   const dialog = useRef<DialogHandle<KXKeyValue> | null>(null);
@@ -66,11 +61,7 @@ export function RankPage(period: RankPeriod) {
   const { showing, onScroll } = useShowingChange();
   const model = provider.rankListModel;
   if (!model && rank.canRank) {
-    return (
-      <WindowBound>
-        <PageLoadingWidget />
-      </WindowBound>
-    );
+    return <PageLoadingWidget />;
   }
 
   const rows = model?.data ?? [];
@@ -90,28 +81,25 @@ export function RankPage(period: RankPeriod) {
     />
   );
   return (
-    <WindowBound>
-      <PageScaffold
-        title={<RankTitle ref={titleRow} label={rank.choices.depart.value} canChange={!rank.isToday} onTap={openPopup} />}
-        testID="rank-page"
-      >
-        <RankLoadMoreList
-          top={
-            model?.taskName != null ? (
-              <View style={[styles.taskName, { paddingHorizontal: setW(30), paddingVertical: setW(24) }]}>
-                <Text style={TS.ts333333_32_med}>{model.taskName}</Text>
-              </View>
-            ) : null
-          }
-          header={header}
-          rows={rows}
-          empty={<EmptyView image={Images.top5Empty} text="暂无排名统计" />}
-          onLoadMore={provider.noMore || rows.length === 0 ? null : () => void provider.requestRank()}
-          loading={provider.loading}
-          onScroll={onScroll}
-        />
-      </PageScaffold>
-    </WindowBound>
+    <PageScaffold
+      title={<RankTitle ref={titleRow} label={rank.choices.depart.value} canChange={!rank.isToday} onTap={openPopup} />}
+      testID="rank-page"
+    >
+      <RankLoadMoreList
+        top={
+          model?.taskName != null ? (
+            <View style={[styles.taskName, { paddingHorizontal: setW(30), paddingVertical: setW(24) }]}>
+              <Text style={TS.ts333333_32_med}>{model.taskName}</Text>
+            </View>
+          ) : null
+        }
+        header={header}
+        rows={rows}
+        empty={<EmptyView image={Images.top5Empty} text="暂无排名统计" />}
+        onLoadMore={provider.noMore ? null : () => provider.requestRank()}
+        onScroll={onScroll}
+      />
+    </PageScaffold>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { colorFC7F11 } from '../../consts/colors';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { RefreshList } from '../refresh_list/refresh_list';
 import { RankListSlice, type RankRow } from './rank_list_view';
 import type { ListScroll } from './rank_scroll';
 
@@ -14,9 +14,8 @@ interface RankLoadMoreListProps {
   rows: RankRow[];
   /** Shown in place of the rows when there are none. */
   empty: React.ReactNode;
-  /** Asked for at the end of the list; null when there is nothing more to load. */
-  onLoadMore: (() => void) | null;
-  loading: boolean;
+  /** Asks for the next page; null when there is nothing more to load. */
+  onLoadMore: (() => Promise<unknown>) | null;
   onScroll: (scroll: ListScroll) => void;
 }
 
@@ -26,16 +25,16 @@ function entriesOf(rows: RankRow[]): Entry[] {
 }
 
 /**
- * The ranking card under a pinned header, its rows built as they scroll into view, with
- * load-more at its end (no pull-to-refresh).
+ * The ranking card under a pinned header in the shared list, its rows built as they scroll into
+ * view, with load-more at its end and no pull-to-refresh.
  */
-export function RankLoadMoreList({ top, header, rows, empty, onLoadMore, loading, onScroll }: RankLoadMoreListProps) {
+export function RankLoadMoreList({ top, header, rows, empty, onLoadMore, onScroll }: RankLoadMoreListProps) {
   const onScrollEvent = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
     onScroll({ offset, atEnd: offset + nativeEvent.layoutMeasurement.height >= nativeEvent.contentSize.height - 1 });
   };
   return (
-    <FlatList
+    <RefreshList
       testID="rank-list"
       data={entriesOf(rows)}
       stickyHeaderIndices={[1]}
@@ -47,17 +46,10 @@ export function RankLoadMoreList({ top, header, rows, empty, onLoadMore, loading
         if (item.kind === 'empty') return <>{empty}</>;
         return <RankListSlice row={item.row} index={item.index} count={rows.length} />;
       }}
-      onEndReached={onLoadMore ?? undefined}
-      onEndReachedThreshold={0.2}
+      // An empty ranking has no footer: nothing to load and nothing to mark as the end.
+      onLoadMore={rows.length === 0 ? undefined : (onLoadMore ?? (() => Promise.resolve()))}
+      hasMore={onLoadMore !== null}
       onScroll={onScrollEvent}
-      scrollEventThrottle={16}
-      ListFooterComponent={
-        onLoadMore && loading ? (
-          <View style={{ paddingVertical: 12 }} testID="rank-load-more">
-            <ActivityIndicator color={colorFC7F11} />
-          </View>
-        ) : null
-      }
     />
   );
 }
