@@ -43,4 +43,7 @@ draw('search_empty_icon', 120, 90, (c) => {
   const lines = stroke('#DADADA', 3); for (const y of [24, 34, 44]) c.drawPath(path([[38, y], [66, y]]), lines);
   const lens = stroke('#C8C8C8', 5); c.drawCircle(78, 50, 13, fill('#FFFFFF')); c.drawCircle(78, 50, 13, lens); c.drawPath(path([[88, 60], [98, 70]]), lens);
 });
+// Ranking title and brand label (16 x 16): two opposite arrows for a change of level, a small down arrow.
+draw('rank_store_change', 16, 16, (c) => { const p = stroke('#333333', 1.5); c.drawPath(path([[3, 6], [13, 6], [10, 3]]), p); c.drawPath(path([[13, 10], [3, 10], [6, 13]]), p); });
+draw('rank_arrow_icon', 16, 16, (c) => { c.drawPath(path([[4, 6], [12, 6], [8, 11]]), fill('#666666')); });
 console.log('drawn');

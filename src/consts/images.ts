@@ -18,6 +18,8 @@ export const Images = {
   emptyTask: require('../../images/ic_empty_task.png') as ImageSourcePropType,
   noActivity: require('../../images/ic_no_activity.png') as ImageSourcePropType,
   quesDesc: require('../../images/ques_desc.png') as ImageSourcePropType,
+  rankArrowIcon: require('../../images/rank_arrow_icon.png') as ImageSourcePropType,
+  rankStoreChange: require('../../images/rank_store_change.png') as ImageSourcePropType,
   rankViewBg: require('../../images/rank_view_bg.png') as ImageSourcePropType,
   rightDetailArrow: require('../../images/right_detail_arrow.png') as ImageSourcePropType,
   searchEmpty: require('../../images/search_empty_icon.png') as ImageSourcePropType,

@@ -39,7 +39,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       <Pressable
         testID="dialog-barrier"
         accessibilityLabel="dismiss"
-        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor ?? barrierColor }]}
         onPress={entry.barrierDismissible ? dismiss : undefined}
       />
       <DialogHandleContext.Provider value={entry.handle}>

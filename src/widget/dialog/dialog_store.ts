@@ -16,6 +16,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The system's back action closes it with nothing (when it is the top one). */
   backDismissible?: boolean;
+  /** The dimming behind the content, when not the usual one. */
+  barrierColor?: string;
 }
 
 export interface DialogEntry {
@@ -24,6 +26,7 @@ export interface DialogEntry {
   readonly render: (handle: DialogHandle<unknown>) => React.ReactNode;
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
+  readonly barrierColor?: string;
   readonly handle: DialogHandle<unknown>;
 }
 
@@ -84,6 +87,7 @@ export class DialogStore {
         render: renderOf(content) as (handle: DialogHandle<unknown>) => React.ReactNode,
         barrierDismissible: options.barrierDismissible ?? kind === 'sheet',
         backDismissible: options.backDismissible ?? true,
+        barrierColor: options.barrierColor,
         handle: handle as DialogHandle<unknown>,
       },
     ];

@@ -20,27 +20,62 @@ export interface RankRow {
 
 const dividerColor = 'rgba(0, 0, 0, 0.12)';
 
+/** One row of the card: a ranked unit, or a divider line for a placeholder. */
+function RankRowView({ row }: { row: RankRow }) {
+  if (row.placeholder === true) {
+    return (
+      <View style={[styles.dividerBox, { marginHorizontal: setW(30) }]} testID="rank-divider">
+        <View style={styles.dividerLine} />
+      </View>
+    );
+  }
+  return (
+    <RankItemView
+      rankText={rankPlaceText(row.rank)}
+      orgName={row.orgName ?? ''}
+      completePercent={row.completePercent}
+      current={rankCurrentText(row)}
+      storeName={row.storeName ?? ''}
+      highlight={row.highlight === true}
+    />
+  );
+}
+
 /** A white card of ranking rows; as tall as its rows, it scrolls with the page. */
 export function RankListView({ list }: { list: RankRow[] }) {
   return (
     <View style={[styles.card, { margin: setW(30), borderRadius: setW(16) }]}>
-      {list.map((row, i) =>
-        row.placeholder === true ? (
-          <View key={i} style={[styles.dividerBox, { marginHorizontal: setW(30) }]} testID="rank-divider">
-            <View style={styles.dividerLine} />
-          </View>
-        ) : (
-          <RankItemView
-            key={i}
-            rankText={rankPlaceText(row.rank)}
-            orgName={row.orgName ?? ''}
-            completePercent={row.completePercent}
-            current={rankCurrentText(row)}
-            storeName={row.storeName ?? ''}
-            highlight={row.highlight === true}
-          />
-        ),
-      )}
+      {list.map((row, i) => (
+        <RankRowView key={i} row={row} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Row `index` of `count` cut out of a `RankListView` card, for lists that build their rows as
+ * they scroll into view: put together in order, the slices draw the same card.
+ */
+export function RankListSlice({ row, index, count }: { row: RankRow; index: number; count: number }) {
+  const first = index === 0;
+  const last = index === count - 1;
+  const radius = setW(16);
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          marginHorizontal: setW(30),
+          marginTop: first ? setW(30) : 0,
+          marginBottom: last ? setW(30) : 0,
+          borderTopLeftRadius: first ? radius : 0,
+          borderTopRightRadius: first ? radius : 0,
+          borderBottomLeftRadius: last ? radius : 0,
+          borderBottomRightRadius: last ? radius : 0,
+        },
+      ]}
+    >
+      <RankRowView row={row} />
     </View>
   );
 }

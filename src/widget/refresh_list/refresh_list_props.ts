@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** The default texts of the load-more footer. */
 export const loadingMoreText = '加载中...';
@@ -33,4 +33,10 @@ export interface RefreshListProps<T> {
   loadingText?: string;
   noMoreText?: string;
   testID?: string;
+  /** Rows that stay pinned at the top once scrolled there (a header kept among the rows). */
+  stickyHeaderIndices?: number[];
+  /** Anything besides `data` that the rows are drawn from. */
+  extraData?: unknown;
+  /** Every change of the scroll position, besides the list's own use of it. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }

@@ -29,7 +29,12 @@ export function useListParts<T>(props: RefreshListProps<T>): FlatListProps<T> {
     contentContainerStyle: [props.contentContainerStyle, { paddingBottom: bottomInset }],
     style: [styles.fill, props.style],
     scrollEventThrottle: 32,
-    onScroll: more.onScroll,
+    onScroll: (event) => {
+      more.onScroll(event);
+      props.onScroll?.(event);
+    },
+    stickyHeaderIndices: props.stickyHeaderIndices,
+    extraData: props.extraData,
     onEndReached: more.onEndReached,
     onEndReachedThreshold: more.onEndReachedThreshold,
   };

@@ -1,0 +1,58 @@
+import React from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { colorWhite } from '../../consts/colors';
+
+/**
+ * A header that stays pinned at the top of its list: always `height` high, showing `child`
+ * whatever the offset. The owner passes a new one at every build.
+ */
+export function BrandTabBarDelegate({ child, height }: { child: React.ReactNode; height: number }) {
+  return (
+    <View style={[styles.header, { height }]} testID="brand-tab-bar">
+      {child}
+    </View>
+  );
+}
+
+type Entry<T> = { kind: 'top' } | { kind: 'header' } | { kind: 'row'; row: T; index: number };
+
+interface PinnedHeaderListProps<T> {
+  /** Scrolls away above the header. */
+  top: React.ReactNode;
+  /** Usually a `BrandTabBarDelegate`. */
+  header: React.ReactNode;
+  rows: T[];
+  renderRow: (row: T, index: number) => React.ReactNode;
+  keyOfRow: (row: T, index: number) => string;
+  onScroll?: (offset: number) => void;
+  /** Anything besides the rows that the rows are drawn from. */
+  extraData?: unknown;
+}
+
+/** A list whose rows are built as they scroll into view, under a block and a pinned header. */
+export function PinnedHeaderList<T>(props: PinnedHeaderListProps<T>) {
+  const { top, header, rows, renderRow, keyOfRow, onScroll } = props;
+  const entries: Entry<T>[] = [{ kind: 'top' }, { kind: 'header' }, ...rows.map((row, index) => ({ kind: 'row' as const, row, index }))];
+  const onScrollEvent = onScroll
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y)
+    : undefined;
+  return (
+    <FlatList
+      data={entries}
+      stickyHeaderIndices={[1]}
+      extraData={[props.extraData, top, header]}
+      keyExtractor={(entry) => (entry.kind === 'row' ? `row ${keyOfRow(entry.row, entry.index)}` : entry.kind)}
+      renderItem={({ item }) => {
+        if (item.kind === 'top') return <>{top}</>;
+        if (item.kind === 'header') return <>{header}</>;
+        return <>{renderRow(item.row, item.index)}</>;
+      }}
+      onScroll={onScrollEvent}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colorWhite, overflow: 'hidden' },
+});
