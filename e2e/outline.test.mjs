@@ -47,12 +47,23 @@ async function screenshot(page, name) {
   await page.screenshot({ path: `artifacts/${name}.png` });
 }
 
-/** The placeholder's parameter lines, or those of the screen that replaced it. */
-async function placeholderArgs(page, name) {
-  const shown = page.getByTestId(`page-${name}`);
-  await shown.waitFor({ timeout: 10000 });
-  const lines = await shown.locator('[data-testid^="arg-"]').allInnerTexts();
-  return Object.fromEntries(lines.map((line) => [line.slice(0, line.indexOf(':')), line.slice(line.indexOf(':') + 2)]));
+/**
+ * What the task detail screen was opened with, the `nth` time in a test: its "/detail/panels"
+ * request carries the hand-over globals and the route's four period texts as they came.
+ */
+async function detailArgs(page, nth = 1) {
+  await page.getByTestId('task-detail-page').waitFor({ timeout: 10000 });
+  const requests = await waitForRequest((r) => r.path === '/detail/panels').then(async (found) => {
+    for (let i = 0; i < 50 && found.length < nth; i++) {
+      await page.waitForTimeout(100);
+      found = (await recordedRequests()).filter((r) => r.path === '/detail/panels');
+    }
+    return found;
+  });
+  assert.ok(requests.length >= nth, 'the task detail asked for its panels');
+  const { year, quarter, month, date, dateRange, taskType, taskId } = requests[nth - 1].body;
+  const text = (value) => (value === null || value === undefined || value === '' ? 'null' : String(value));
+  return { year: text(year), quarter: text(quarter), month: text(month), date: text(date), dateRange, taskType, taskId: text(taskId) };
 }
 
 describe('task review', () => {
@@ -154,7 +165,7 @@ describe('task review', () => {
     assert.ok(await inViewport(row), 'the last task reached with the wheel');
     await screenshot(page, 'outline_month_end');
     await row.click();
-    const args = await placeholderArgs(page, 'TaskDetailPage');
+    const args = await detailArgs(page);
     assert.deepEqual([args.month, args.taskId, args.taskType], [String(last.month), String(task.taskId), task.taskType]);
     await context.close();
   });
@@ -165,7 +176,7 @@ describe('task review', () => {
     const { periods } = await reviewData({ dateRange: 'MONTH', pageIndex: null, pageSize: null });
     const [task] = periods[0].data;
     await month.getByText(task.taskName, { exact: true }).click();
-    assert.deepEqual(await placeholderArgs(page, 'TaskDetailPage'), {
+    assert.deepEqual(await detailArgs(page), {
       year: String(periods[0].year),
       quarter: 'null',
       month: String(periods[0].month),
@@ -184,18 +195,19 @@ describe('task review', () => {
     const { periods } = await reviewData({ dateRange: 'TODAY', pageIndex: 1, pageSize: 10 });
     const [task] = periods[0].data;
     await daily.getByText(task.taskName, { exact: true }).click();
-    const args = await placeholderArgs(page, 'TaskDetailPage');
+    const args = await detailArgs(page);
     assert.deepEqual(
       [args.year, args.month, args.quarter, args.date, args.dateRange, args.taskId],
       [String(periods[0].year), String(periods[0].month), 'null', String(task.date), 'TODAY', String(task.taskId)],
     );
-    await page.getByTestId('page-TaskDetailPage').getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('task-detail-page').getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('task-detail-page').waitFor({ state: 'detached' });
     const storeTask = periods[0].data.find((t) => t.taskId === null);
     const row = daily.getByText(storeTask.taskName, { exact: true });
     await row.waitFor({ timeout: 10000 });
     assert.ok(await daily.getByText('蓄客', { exact: true }).first().isVisible());
     await row.click();
-    const storeArgs = await placeholderArgs(page, 'TaskDetailPage');
+    const storeArgs = await detailArgs(page, 2);
     assert.deepEqual([storeArgs.taskType, storeArgs.taskId, storeArgs.date], ['CUSTOMER_TASK', 'null', String(storeTask.date)]);
     await context.close();
   });
