@@ -25,3 +25,40 @@ export const Images = {
   searchEmpty: require('../../images/search_empty_icon.png') as ImageSourcePropType,
   top5Empty: require('../../images/top5_empty_icon.png') as ImageSourcePropType,
 };
+
+/** The district map's pictures. */
+export const MapImages = {
+  store: require('../../images/ic_map_store.png') as ImageSourcePropType,
+  locate: require('../../images/ic_map_locate.png') as ImageSourcePropType,
+  add: require('../../images/ic_map_add.png') as ImageSourcePropType,
+  minus: require('../../images/ic_map_minus.png') as ImageSourcePropType,
+  locationSmall: require('../../images/ic_map_location_small.png') as ImageSourcePropType,
+  four: require('../../images/ic_map_four.png') as ImageSourcePropType,
+  expand: require('../../images/ic_map_expand.png') as ImageSourcePropType,
+  close: require('../../images/ic_map_close.png') as ImageSourcePropType,
+};
+
+/** "images/ic_map_percent" + step + ".png" for the steps 0, 5, …, 100, by step ÷ 5. */
+export const mapPercentIcons: readonly ImageSourcePropType[] = [
+  require('../../images/ic_map_percent0.png'),
+  require('../../images/ic_map_percent5.png'),
+  require('../../images/ic_map_percent10.png'),
+  require('../../images/ic_map_percent15.png'),
+  require('../../images/ic_map_percent20.png'),
+  require('../../images/ic_map_percent25.png'),
+  require('../../images/ic_map_percent30.png'),
+  require('../../images/ic_map_percent35.png'),
+  require('../../images/ic_map_percent40.png'),
+  require('../../images/ic_map_percent45.png'),
+  require('../../images/ic_map_percent50.png'),
+  require('../../images/ic_map_percent55.png'),
+  require('../../images/ic_map_percent60.png'),
+  require('../../images/ic_map_percent65.png'),
+  require('../../images/ic_map_percent70.png'),
+  require('../../images/ic_map_percent75.png'),
+  require('../../images/ic_map_percent80.png'),
+  require('../../images/ic_map_percent85.png'),
+  require('../../images/ic_map_percent90.png'),
+  require('../../images/ic_map_percent95.png'),
+  require('../../images/ic_map_percent100.png'),
+];

@@ -1,18 +1,9 @@
-/**
- * The map SDK is not part of this build; the district-map views draw their own surface.
- * Start-up still hands the keys over, so a real SDK can be plugged in here.
- */
-export interface MapServiceKeys {
-  iosKey: string;
-  androidKey: string;
-}
+import type { MapServiceKeys } from '../widget/map/map_contract';
+import { mapSdk } from '../widget/map/map_sdk';
 
-let initialisedWith: MapServiceKeys | null = null;
+export type { MapServiceKeys };
 
-export async function initMapService(keys: MapServiceKeys): Promise<void> {
-  initialisedWith = keys;
-}
-
-export function mapServiceKeys(): MapServiceKeys | null {
-  return initialisedWith;
+/** Start-up hands the map keys to the map of this build, through the one map contract. */
+export function initMapService(keys: MapServiceKeys): Promise<void> {
+  return mapSdk.init(keys);
 }

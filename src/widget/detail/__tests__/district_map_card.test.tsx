@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { DirectionInfo, Towers } from '../../../models/district_flow_map_model';
+import { TaskDetailPanels } from '../../../models/task_detail_model';
+import { DetailMapFullPage } from '../../../pages/detail_map_full';
+import { Application } from '../../../routers/application';
+import type { PathRouter } from '../../../routers/path_router';
+import { Globals } from '../../../utils/globals';
+import { DistrictMapCard } from '../district_map_card';
+
+const navigateTo = jest.fn(() => Promise.resolve(undefined));
+const pop = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigateTo.mockClear();
+  pop.mockClear();
+  Application.router = { navigateTo, pop } as unknown as PathRouter;
+  Globals.GlobalObject = null;
+});
+afterEach(() => jest.useRealTimers());
+
+function record(): TaskDetailPanels {
+  return Object.assign(new TaskDetailPanels(), {
+    type: 'district_flow_map',
+    storeName: '静安店',
+    storeLat: '31.2304',
+    storeLon: '121.4737',
+    directionInfo: Object.assign(new DirectionInfo(), { westNorth: 10, eastNorth: 40, eastSouth: 20, westSouth: 20 }),
+    towers: [
+      Object.assign(new Towers(), { lat: '31.2330', lon: '121.4700', passeByRatio: '0.29', amount: 1 }),
+      Object.assign(new Towers(), { lat: '31.2280', lon: '121.4790', passeByRatio: '1', amount: 3 }),
+      Object.assign(new Towers(), { lat: 'n/a', lon: '121.4790', passeByRatio: '0.5', amount: 2 }),
+    ],
+  });
+}
+
+/** Lays the map out (which creates it) and lets the first markers arrive. */
+async function createMap() {
+  fireEvent(screen.getByTestId('district-map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 315, height: 220 } } });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+const pictures = () => screen.queryAllByTestId(/^map-percent-/).map((node) => node.props.testID as string);
+const mapText = () => screen.getByTestId('district-map-camera').props.accessibilityLabel as string;
+
+describe('district map card', () => {
+  it('shows the store and the ratio markers at the widest level, then the levels below it', async () => {
+    render(<DistrictMapCard panels={record()} />);
+    expect(screen.getByText('商圈客流来源')).toBeTruthy();
+    expect(screen.queryAllByTestId('map-marker')).toHaveLength(0);
+    await createMap();
+    // The tower with a broken latitude is left out; 0.29 reads as step 25.
+    expect(pictures()).toEqual(['map-percent-25', 'map-percent-100']);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getAllByTestId('map-store')).toHaveLength(1);
+    expect(mapText()).toMatch(/^31\.230400,121\.473700 zoom 15\.00 markers 3$/);
+    expect(screen.getByText('代表到达商圈总人数')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('map-minus')));
+    expect(pictures()).toEqual(['map-percent-30', 'map-percent-100']);
+    expect(mapText()).toMatch(/zoom 12\.00 markers 3$/);
+    expect(screen.queryByText('代表到达商圈总人数')).toBeNull();
+    expect(screen.getByText('代表路过门店人数占比')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('map-minus')));
+    expect(pictures()).toEqual([]);
+    expect(mapText()).toMatch(/zoom 10\.00 markers 1$/);
+    expect(screen.getByTestId('map-cover')).toBeTruthy();
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(screen.getByText('根据区域颜色深浅标识客源来源趋势')).toBeTruthy();
+    expect(screen.queryByTestId('map-locate')).toBeNull();
+    // The grey minus does nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('map-minus')));
+    expect(mapText()).toMatch(/zoom 10\.00 markers 1$/);
+  });
+
+  it('opens the full-screen map with its record', async () => {
+    const panels = record();
+    render(<DistrictMapCard panels={panels} />);
+    fireEvent.press(screen.getByText('全屏模式'));
+    expect(Globals.GlobalObject).toBe(panels);
+    expect(navigateTo).toHaveBeenCalledWith('/detail_map_full');
+  });
+
+  it('leaves no timer behind when it goes before the first markers', () => {
+    const { unmount } = render(<DistrictMapCard panels={record()} />);
+    fireEvent(screen.getByTestId('district-map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 315, height: 220 } } });
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('does not centre on a store whose coordinates are not numbers, and still places the towers', async () => {
+    const panels = Object.assign(record(), { storeLat: 'abc' });
+    render(<DistrictMapCard panels={panels} />);
+    await createMap();
+    expect(mapText()).toMatch(/^0\.000000,0\.000000 zoom 15\.00 markers 2$/);
+    expect(screen.queryAllByTestId('map-store')).toHaveLength(0);
+  });
+});
+
+describe('full-screen district map', () => {
+  it('starts at the widest level with the store as an image and closes through the router', async () => {
+    render(<DetailMapFullPage panels={record()} />);
+    await createMap();
+    expect(pictures()).toEqual(['map-percent-25', 'map-percent-100']);
+    expect(mapText()).toMatch(/zoom 15\.00 markers 3$/);
+    expect(screen.queryByText('商圈客流来源')).toBeNull();
+    fireEvent.press(screen.getByTestId('map-close'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a record shows an empty map with its close control', async () => {
+    render(<DetailMapFullPage panels={null} />);
+    await createMap();
+    expect(mapText()).toMatch(/markers 0$/);
+    expect(screen.queryByTestId('map-zoom-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('map-close'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,25 @@
+import React, { useRef } from 'react';
+import type { MapController, MapViewOptions } from '../map/map_contract';
+import { mapSdk } from '../map/map_sdk';
+
+const detailMapOptions: MapViewOptions = {
+  mapType: 'standard',
+  zoomControlsEnabled: false,
+  compassEnabled: false,
+  scaleControlsEnabled: true,
+  zoom: 15,
+  coverDelayMs: 0,
+};
+
+const ignoreMarkerTap = () => {};
+
+/** The map of the district-map card and page; fills its parent and reports its controller once. */
+export function DetailMap({ onMapReady }: { onMapReady: (controller: MapController) => void }) {
+  const reported = useRef(false);
+  const onCreated = (controller: MapController) => {
+    if (reported.current) return;
+    reported.current = true;
+    onMapReady(controller);
+  };
+  return <mapSdk.MapView options={detailMapOptions} onMapCreated={onCreated} onMarkerClick={ignoreMarkerTap} testID="district-map" />;
+}

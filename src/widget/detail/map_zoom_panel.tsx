@@ -1,0 +1,42 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { colorDDDDDD, colorE5E5E5, colorWhite } from '../../consts/colors';
+import { setW } from '../../consts/dimens';
+import { MapImages } from '../../consts/images';
+import { zoomControls, type MapLevel, type ZoomControlKind } from './map_level';
+
+const pictures: Record<ZoomControlKind, ImageSourcePropType> = {
+  locate: MapImages.locate,
+  plus: MapImages.add,
+  minus: MapImages.minus,
+};
+
+/** The white column of map controls of a level; grey controls do nothing. */
+export function MapZoomPanel({ level, onControl }: { level: MapLevel; onControl: (kind: ZoomControlKind) => void }) {
+  return (
+    <View style={[styles.panel, { width: setW(76) }]} testID="map-zoom-panel">
+      {zoomControls(level).map((control, index) => (
+        <React.Fragment key={control.kind}>
+          {index > 0 ? <View style={styles.line} /> : null}
+          <Pressable
+            disabled={!control.enabled}
+            onPress={() => onControl(control.kind)}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !control.enabled }}
+            testID={`map-${control.kind}`}
+            style={styles.control}
+          >
+            <Image source={pictures[control.kind]} style={control.enabled ? null : styles.grey} />
+          </Pressable>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colorWhite, alignItems: 'stretch', borderRadius: 2 },
+  control: { alignItems: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colorE5E5E5 },
+  grey: { tintColor: colorDDDDDD },
+});
