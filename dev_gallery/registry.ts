@@ -2,6 +2,7 @@ import type React from 'react';
 import { ChartWall, ChartWallGallery } from './chart_wall';
 import { ChartsGallery } from './charts';
 import { ControlsGallery } from './controls';
+import { DistrictMapGallery } from './district_map';
 import { GaugesGallery } from './gauges';
 import { HomeCardsGallery } from './home_cards';
 import { appWithGallery } from './over_app';
@@ -12,6 +13,7 @@ export const galleries: Record<string, React.ComponentType> = {
   charts: ChartsGallery,
   chart_wall: ChartWallGallery,
   controls: ControlsGallery,
+  map: DistrictMapGallery,
   gauges: GaugesGallery,
   home_cards: HomeCardsGallery,
   refresh_list: RefreshListGallery,

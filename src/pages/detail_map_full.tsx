@@ -19,7 +19,9 @@ export function DetailMapFullPage({ panels }: { panels: TaskDetailPanels | null 
   return (
     <View style={styles.page} testID="detail-map-full">
       <DetailMap onMapReady={map.onMapReady} />
-      {panels && map.showCover ? <QuadrantCover info={map.prepared.directionInfo} boxWidth={setW(374)} boxHeight={setH(812)} /> : null}
+      {panels && map.showCover ? (
+        <QuadrantCover info={map.prepared.directionInfo} width={setW(750)} height={setH(1624)} boxWidth={setW(374)} boxHeight={setH(812)} />
+      ) : null}
       {panels ? (
         <View style={[styles.layer, { right: setW(10), bottom: setW(10) }]}>
           <MapZoomPanel level={map.level} onControl={map.onControl} />

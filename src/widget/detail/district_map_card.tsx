@@ -33,7 +33,9 @@ export function DetailMapSmall({ panels }: { panels: TaskDetailPanels }) {
       {gap}
       <View style={{ width: setW(630), height: setH(440) }} testID="district-map-card-area">
         <DetailMap onMapReady={map.onMapReady} />
-        {map.showCover ? <QuadrantCover info={map.prepared.directionInfo} boxWidth={setW(314)} boxHeight={setH(220)} /> : null}
+        {map.showCover ? (
+          <QuadrantCover info={map.prepared.directionInfo} width={setW(630)} height={setH(440)} boxWidth={setW(314)} boxHeight={setH(220)} />
+        ) : null}
         <View style={[styles.panel, { right: setW(10), bottom: setW(10) }]}>
           <MapZoomPanel level={map.level} onControl={map.onControl} />
         </View>

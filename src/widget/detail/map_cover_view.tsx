@@ -15,10 +15,19 @@ export function MapCoverView({ height, width, text, color }: { height: number; w
   );
 }
 
+interface QuadrantCoverProps {
+  info: DirectionInfo | null;
+  /** The size of the cover and of each of its boxes (design-scaled). */
+  width: number;
+  height: number;
+  boxWidth: number;
+  boxHeight: number;
+}
+
 /** The four quadrant boxes over the whole map, west-north first in reading order. */
-export function QuadrantCover({ info, boxWidth, boxHeight }: { info: DirectionInfo | null; boxWidth: number; boxHeight: number }) {
+export function QuadrantCover({ info, width, height, boxWidth, boxHeight }: QuadrantCoverProps) {
   return (
-    <View style={[styles.grid, { width: boxWidth * 2, height: boxHeight * 2 }]} pointerEvents="none" testID="map-cover">
+    <View style={[styles.grid, { width, height }]} pointerEvents="none" testID="map-cover">
       {quadrantShades(info).map((shade) => (
         <MapCoverView key={shade.quadrant} width={boxWidth} height={boxHeight} text={shade.text} color={withOpacity(colorFC7F11, shade.opacity)} />
       ))}

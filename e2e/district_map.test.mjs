@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { openApp, setUpService } from './harness.mjs';
+
+const currentBrowser = setUpService({ before, after, beforeEach });
+
+/** The camera line that the map surface keeps for assistive readers: centre, zoom, markers. */
+async function cameraOf(scope) {
+  const label = await scope.getByTestId('district-map-camera').getAttribute('aria-label');
+  const match = /^(-?[\d.]+),(-?[\d.]+) zoom ([\d.]+) markers (\d+)$/.exec(label ?? '');
+  assert.ok(match, `camera line: ${label}`);
+  return { lat: Number(match[1]), lon: Number(match[2]), zoom: Number(match[3]), markers: Number(match[4]) };
+}
+
+async function waitForCamera(scope, test, what) {
+  const started = Date.now();
+  let last;
+  while (Date.now() - started < 10000) {
+    last = await cameraOf(scope).catch(() => null);
+    if (last && test(last)) return last;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`map never showed ${what}; last: ${JSON.stringify(last)}`);
+}
+
+async function openGallery() {
+  const opened = await openApp(currentBrowser(), { path: '?gallery=map' });
+  const card = opened.page.getByTestId('district-map-card-area').first();
+  // The demo record has 14 towers and the store.
+  await waitForCamera(card, (c) => c.zoom === 15 && c.markers === 15, 'the first markers');
+  return { ...opened, card };
+}
+
+const legendOf = (page) => page.getByTestId('map-legend').first().innerText();
+
+describe('district customer-flow map', () => {
+  it('shows the store and towers at each level with the legend of that level', async () => {
+    const { page, context, errors, card } = await openGallery();
+    assert.ok(await card.getByTestId('map-store').isVisible());
+    assert.equal(await card.getByTestId('map-marker').count(), 15);
+    assert.ok((await card.getByTestId(/^map-percent-/).count()) === 14);
+    assert.match(await legendOf(page), /银杏百货湖滨店[\s\S]*代表到达商圈总人数[\s\S]*代表路过门店人数占比[\s\S]*代表未路过门店人数占比/);
+    await page.screenshot({ path: 'artifacts/district_map_max.png' });
+
+    // The grey plus at the widest level does nothing.
+    await card.getByTestId('map-plus').click({ force: true });
+    await page.waitForTimeout(200);
+    assert.equal((await cameraOf(card)).zoom, 15);
+
+    await card.getByTestId('map-minus').click();
+    await waitForCamera(card, (c) => c.zoom === 12 && c.markers === 15, 'the middle level');
+    assert.equal(await card.getByText('代表到达商圈总人数').count(), 0);
+    assert.match(await legendOf(page), /代表路过门店人数占比/);
+    await page.screenshot({ path: 'artifacts/district_map_middle.png' });
+
+    await card.getByTestId('map-minus').click();
+    await waitForCamera(card, (c) => c.zoom === 10 && c.markers === 1, 'the narrowest level');
+    assert.ok(await card.getByTestId('map-cover').isVisible());
+    assert.equal(await card.getByTestId('map-locate').count(), 0);
+    assert.match(await legendOf(page), /根据区域颜色深浅标识客源来源趋势/);
+    assert.doesNotMatch(await legendOf(page), /代表路过门店人数占比/);
+    await page.screenshot({ path: 'artifacts/district_map_min.png' });
+
+    await card.getByTestId('map-plus').click();
+    await waitForCamera(card, (c) => c.zoom === 12 && c.markers === 15, 'the middle level again');
+    assert.equal(await card.getByTestId('map-cover').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the full-screen map at the widest level and closes back to the card at its own level', async () => {
+    const { page, context, errors, card } = await openGallery();
+    await card.getByTestId('map-minus').click();
+    await waitForCamera(card, (c) => c.zoom === 12, 'the middle level');
+    await card.getByTestId('map-minus').click();
+    await waitForCamera(card, (c) => c.zoom === 10 && c.markers === 1, 'the narrowest level');
+
+    await page.getByText('全屏模式').first().click();
+    const full = page.getByTestId('detail-map-full');
+    await full.waitFor();
+    await waitForCamera(full, (c) => c.zoom === 15 && c.markers === 15, 'the full map at the widest level');
+    assert.equal(await full.getByTestId('map-cover').count(), 0);
+    const box = await full.boundingBox();
+    assert.deepEqual([box.width, box.height], [375, 812]);
+    await page.screenshot({ path: 'artifacts/district_map_full_max.png' });
+
+    // Down to the narrowest level on the page: the cover spans it, the controls stay usable.
+    await full.getByTestId('map-minus').click();
+    await waitForCamera(full, (c) => c.zoom === 12, 'the middle level on the page');
+    await full.getByTestId('map-minus').click();
+    await waitForCamera(full, (c) => c.zoom === 10 && c.markers === 1, 'the narrowest level on the page');
+    const cover = await full.getByTestId('map-cover').boundingBox();
+    assert.ok(Math.abs(cover.width - 375) < 1 && Math.abs(cover.height - 812) < 1, JSON.stringify(cover));
+    await page.screenshot({ path: 'artifacts/district_map_full_min.png' });
+    await full.getByTestId('map-plus').click();
+    await waitForCamera(full, (c) => c.zoom === 12 && c.markers === 15, 'the middle level on the page again');
+
+    await full.getByTestId('map-close').click();
+    await full.waitFor({ state: 'detached' });
+    const back = await cameraOf(card);
+    assert.equal(back.zoom, 10);
+    assert.equal(back.markers, 1);
+    assert.ok(await card.getByTestId('map-cover').isVisible());
+    await page.screenshot({ path: 'artifacts/district_map_after_close.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('pans the map with a pointer drag, also one that leaves the map before it ends', async () => {
+    const { page, context, errors, card } = await openGallery();
+    const before = await cameraOf(card);
+    const storeBefore = await card.getByTestId('map-store').boundingBox();
+    const area = await card.boundingBox();
+    const x = area.x + area.width * 0.3;
+    const y = area.y + area.height * 0.6;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 60, y - 50, { steps: 10 });
+    await page.mouse.up();
+    const after = await cameraOf(card);
+    const storeAfter = await card.getByTestId('map-store').boundingBox();
+    assert.ok(Math.abs(storeAfter.x - storeBefore.x - 60) < 2, `store moved by ${storeAfter.x - storeBefore.x}`);
+    assert.ok(Math.abs(storeAfter.y - storeBefore.y + 50) < 2, `store moved by ${storeAfter.y - storeBefore.y}`);
+    // Dragging the ground right and up moves the view west and south.
+    assert.ok(after.lon < before.lon && after.lat < before.lat, JSON.stringify({ before, after }));
+    assert.equal(after.zoom, before.zoom);
+
+    // The map keeps a drag that leaves it until the button is let go.
+    const leaving = await card.getByTestId('map-store').boundingBox();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 300, { steps: 15 });
+    await page.mouse.up();
+    const left = await card.getByTestId('map-store').boundingBox();
+    assert.ok(Math.abs(left.y - leaving.y - 300) < 2, `store moved by ${left.y - leaving.y}`);
+
+    // Locate brings the store back to the middle, zoom unchanged.
+    await card.getByTestId('map-locate').click();
+    await page.waitForTimeout(200);
+    const located = await cameraOf(card);
+    assert.deepEqual([located.lat, located.lon, located.zoom], [before.lat, before.lon, 15]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a touch drag on the map moves the map, not the page', async () => {
+    const { page, context, errors, card } = await openGallery();
+    const session = await context.newCDPSession(page);
+    const scroller = page.getByTestId('map-gallery-scroll');
+    const scrollTop = () => scroller.evaluate((node) => node.scrollTop);
+    const storeBefore = await card.getByTestId('map-store').boundingBox();
+    const area = await card.boundingBox();
+    const x = Math.round(area.x + area.width * 0.3);
+    let y = Math.round(area.y + area.height * 0.8);
+    const touch = (type, points) => session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await touch('touchStart', [{ x, y }]);
+    for (let i = 0; i < 8; i++) {
+      y -= 10;
+      await touch('touchMove', [{ x, y }]);
+    }
+    await touch('touchEnd', []);
+    await page.waitForTimeout(300);
+    const storeAfter = await card.getByTestId('map-store').boundingBox();
+    assert.equal(await scrollTop(), 0, 'the page did not scroll');
+    assert.ok(storeAfter.y < storeBefore.y - 60, `store moved from ${storeBefore.y} to ${storeAfter.y}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opened without a record shows an empty map that can be closed', async () => {
+    const { page, context, errors } = await openGallery();
+    await page.getByTestId('open-empty-full-map').click();
+    const full = page.getByTestId('detail-map-full');
+    await full.waitFor();
+    await page.waitForTimeout(400);
+    const camera = await cameraOf(full);
+    assert.equal(camera.markers, 0);
+    assert.equal(await full.getByTestId('map-zoom-panel').count(), 0);
+    await page.screenshot({ path: 'artifacts/district_map_full_empty.png' });
+    await full.getByTestId('map-close').click();
+    await full.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
