@@ -68,7 +68,11 @@ describe('district map card', () => {
     expect(screen.queryByText('代表到达商圈总人数')).toBeNull();
     expect(screen.getByText('代表路过门店人数占比')).toBeTruthy();
 
+    const log = jest.mocked(console.log);
+    log.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('map-minus')));
+    // Only changes from the middle level write the count of placed markers (towers and store).
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith('_markers count'))).toEqual([['_markers count 3']]);
     expect(pictures()).toEqual([]);
     expect(mapText()).toMatch(/zoom 10\.00 markers 1$/);
     expect(screen.getByTestId('map-cover')).toBeTruthy();
