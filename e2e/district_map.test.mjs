@@ -167,6 +167,30 @@ describe('district customer-flow map', () => {
     await context.close();
   });
 
+  it('a two-finger pinch on the map zooms the map', async () => {
+    const { page, context, errors, card } = await openGallery();
+    const session = await context.newCDPSession(page);
+    const area = await card.boundingBox();
+    const cx = Math.round(area.x + area.width / 2);
+    const cy = Math.round(area.y + area.height / 2);
+    const fingers = (half) => [
+      { x: cx - half, y: cy, id: 1 },
+      { x: cx + half, y: cy, id: 2 },
+    ];
+    const touch = (type, touchPoints) => session.send('Input.dispatchTouchEvent', { type, touchPoints });
+    await touch('touchStart', fingers(30));
+    for (let half = 35; half <= 60; half += 5) await touch('touchMove', fingers(half));
+    await touch('touchEnd', []);
+    await page.waitForTimeout(300);
+    const zoomed = await cameraOf(card);
+    // Fingers twice as far apart: one zoom level in.
+    assert.ok(Math.abs(zoomed.zoom - 16) < 0.05, `zoom ${zoomed.zoom}`);
+    assert.equal(await page.getByTestId('map-gallery-scroll').evaluate((node) => node.scrollTop), 0);
+    await page.screenshot({ path: 'artifacts/district_map_pinched.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opened without a record shows an empty map that can be closed', async () => {
     const { page, context, errors } = await openGallery();
     await page.getByTestId('open-empty-full-map').click();
