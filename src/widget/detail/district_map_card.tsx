@@ -25,7 +25,7 @@ export function DetailMapSmall({ panels }: { panels: TaskDetailPanels }) {
     <KXContainer showTopBg hasPadding>
       <View style={styles.titleRow}>
         <Text style={TS.ts333333_36_med}>商圈客流来源</Text>
-        <Pressable style={styles.expand} onPress={() => openDetailMapFull(panels)} accessibilityRole="button" testID="map-full-screen">
+        <Pressable style={styles.expand} onPress={() => openDetailMapFull(map.panels)} accessibilityRole="button" testID="map-full-screen">
           <Text style={TS.tsFC7F11_28}>全屏模式</Text>
           <Image source={MapImages.expand} style={{ marginLeft: setW(8) }} />
         </Pressable>

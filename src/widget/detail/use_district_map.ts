@@ -10,6 +10,8 @@ import { MarkerPlacer } from './marker_placer';
 export const firstMarkersDelayMs = 100;
 
 export interface DistrictMapState {
+  /** The record as it was when the view was created; later records are not shown. */
+  panels: TaskDetailPanels | null;
   prepared: PreparedDistrictMap;
   level: MapLevel;
   showCover: boolean;
@@ -25,7 +27,8 @@ export interface DistrictMapState {
  * shortly after the map exists. The timer and the marker work end with the view.
  */
 export function useDistrictMap(panels: TaskDetailPanels | null, variant: DistrictMapVariant): DistrictMapState {
-  const [prepared] = useState(() => prepareDistrictMap(panels, variant));
+  const [record] = useState(panels);
+  const [prepared] = useState(() => prepareDistrictMap(record, variant));
   const [level, setLevel] = useState(MapLevel.Max);
   const [controller, setController] = useState<MapController | null>(null);
   const levelNow = useRef(level);
@@ -85,5 +88,5 @@ export function useDistrictMap(panels: TaskDetailPanels | null, variant: Distric
     [controller, prepared, markersOf, logMapFailure],
   );
 
-  return { prepared, level, showCover: levelSpecs[level].showCover, mapReady: controller !== null, onMapReady, onControl };
+  return { panels: record, prepared, level, showCover: levelSpecs[level].showCover, mapReady: controller !== null, onMapReady, onControl };
 }

@@ -84,9 +84,11 @@ describe('district map card', () => {
     expect(mapText()).toMatch(/zoom 10\.00 markers 1$/);
   });
 
-  it('opens the full-screen map with its record', async () => {
+  it('opens the full-screen map with the record it was created with', async () => {
     const panels = record();
-    render(<DistrictMapCard panels={panels} />);
+    const view = render(<DistrictMapCard panels={panels} />);
+    view.rerender(<DistrictMapCard panels={Object.assign(record(), { storeName: '新记录' })} />);
+    expect(screen.queryByText('新记录')).toBeNull();
     fireEvent.press(screen.getByText('全屏模式'));
     expect(Globals.GlobalObject).toBe(panels);
     expect(navigateTo).toHaveBeenCalledWith('/detail_map_full');
