@@ -7,7 +7,7 @@ const currentBrowser = setUpService({ before, after, beforeEach });
 /** The camera line that the map surface keeps for assistive readers: centre, zoom, markers. */
 async function cameraOf(scope) {
   const label = await scope.getByTestId('district-map-camera').getAttribute('aria-label');
-  const match = /^(-?[\d.]+),(-?[\d.]+) zoom ([\d.]+) markers (\d+)$/.exec(label ?? '');
+  const match = /^地图 (-?[\d.]+),(-?[\d.]+) 缩放 ([\d.]+) 标记 (\d+)$/.exec(label ?? '');
   assert.ok(match, `camera line: ${label}`);
   return { lat: Number(match[1]), lon: Number(match[2]), zoom: Number(match[3]), markers: Number(match[4]) };
 }
@@ -47,7 +47,8 @@ describe('district customer-flow map', () => {
     await page.waitForTimeout(200);
     assert.equal((await cameraOf(card)).zoom, 15);
 
-    await card.getByTestId('map-minus').click();
+    // A reader finds the picture-only controls by their names.
+    await card.getByRole('button', { name: '缩小' }).click();
     await waitForCamera(card, (c) => c.zoom === 12 && c.markers === 15, 'the middle level');
     assert.equal(await card.getByText('代表到达商圈总人数').count(), 0);
     assert.match(await legendOf(page), /代表路过门店人数占比/);

@@ -11,6 +11,9 @@ const pictures: Record<ZoomControlKind, ImageSourcePropType> = {
   minus: MapImages.minus,
 };
 
+// The controls are pictures only; readers announce them by these names.
+const names: Record<ZoomControlKind, string> = { locate: '定位到门店', plus: '放大', minus: '缩小' };
+
 /** The white column of map controls of a level; grey controls do nothing. */
 export function MapZoomPanel({ level, onControl }: { level: MapLevel; onControl: (kind: ZoomControlKind) => void }) {
   return (
@@ -22,6 +25,7 @@ export function MapZoomPanel({ level, onControl }: { level: MapLevel; onControl:
             disabled={!control.enabled}
             onPress={() => onControl(control.kind)}
             accessibilityRole="button"
+            accessibilityLabel={names[control.kind]}
             accessibilityState={{ disabled: !control.enabled }}
             testID={`map-${control.kind}`}
             style={styles.control}

@@ -54,7 +54,12 @@ export function MapSurface({ options, onMapCreated, testID }: MapViewProps) {
             .map((marker) => <MarkerView key={marker.id} marker={marker} camera={camera} size={size} />)
         : null}
       {options.scaleControlsEnabled ? <ScaleBarView camera={camera} /> : null}
-      <View style={styles.state} testID={testID ? `${testID}-camera` : undefined} accessibilityLabel={cameraText(camera, markers.length)} />
+      <View
+        style={styles.state}
+        testID={testID ? `${testID}-camera` : undefined}
+        accessibilityRole="image"
+        accessibilityLabel={cameraText(camera, markers.length)}
+      />
     </View>
   );
 }
@@ -62,7 +67,7 @@ export function MapSurface({ options, onMapCreated, testID }: MapViewProps) {
 /** The camera as text, for tests and for assistive readers of the map. */
 function cameraText(camera: Camera, markerCount: number): string {
   const { latitude, longitude } = camera.centre;
-  return `${latitude.toFixed(6)},${longitude.toFixed(6)} zoom ${camera.zoom.toFixed(2)} markers ${markerCount}`;
+  return `地图 ${latitude.toFixed(6)},${longitude.toFixed(6)} 缩放 ${camera.zoom.toFixed(2)} 标记 ${markerCount}`;
 }
 
 function Grid({ camera, size }: { camera: Camera; size: Size }) {

@@ -59,12 +59,12 @@ describe('district map card', () => {
     expect(pictures()).toEqual(['map-percent-25', 'map-percent-100']);
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getAllByTestId('map-store')).toHaveLength(1);
-    expect(mapText()).toMatch(/^31\.230400,121\.473700 zoom 15\.00 markers 3$/);
+    expect(mapText()).toMatch(/^地图 31\.230400,121\.473700 缩放 15\.00 标记 3$/);
     expect(screen.getByText('代表到达商圈总人数')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('map-minus')));
     expect(pictures()).toEqual(['map-percent-30', 'map-percent-100']);
-    expect(mapText()).toMatch(/zoom 12\.00 markers 3$/);
+    expect(mapText()).toMatch(/缩放 12\.00 标记 3$/);
     expect(screen.queryByText('代表到达商圈总人数')).toBeNull();
     expect(screen.getByText('代表路过门店人数占比')).toBeTruthy();
 
@@ -74,14 +74,14 @@ describe('district map card', () => {
     // Only changes from the middle level write the count of placed markers (towers and store).
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('_markers count'))).toEqual([['_markers count 3']]);
     expect(pictures()).toEqual([]);
-    expect(mapText()).toMatch(/zoom 10\.00 markers 1$/);
+    expect(mapText()).toMatch(/缩放 10\.00 标记 1$/);
     expect(screen.getByTestId('map-cover')).toBeTruthy();
     expect(screen.getByText('40')).toBeTruthy();
     expect(screen.getByText('根据区域颜色深浅标识客源来源趋势')).toBeTruthy();
     expect(screen.queryByTestId('map-locate')).toBeNull();
     // The grey minus does nothing.
     await act(async () => fireEvent.press(screen.getByTestId('map-minus')));
-    expect(mapText()).toMatch(/zoom 10\.00 markers 1$/);
+    expect(mapText()).toMatch(/缩放 10\.00 标记 1$/);
   });
 
   it('opens the full-screen map with the record it was created with', async () => {
@@ -105,7 +105,7 @@ describe('district map card', () => {
     const panels = Object.assign(record(), { storeLat: 'abc' });
     render(<DistrictMapCard panels={panels} />);
     await createMap();
-    expect(mapText()).toMatch(/^0\.000000,0\.000000 zoom 15\.00 markers 2$/);
+    expect(mapText()).toMatch(/^地图 0\.000000,0\.000000 缩放 15\.00 标记 2$/);
     expect(screen.queryAllByTestId('map-store')).toHaveLength(0);
   });
 });
@@ -115,7 +115,7 @@ describe('full-screen district map', () => {
     render(<DetailMapFullPage panels={record()} />);
     await createMap();
     expect(pictures()).toEqual(['map-percent-25', 'map-percent-100']);
-    expect(mapText()).toMatch(/zoom 15\.00 markers 3$/);
+    expect(mapText()).toMatch(/缩放 15\.00 标记 3$/);
     expect(screen.queryByText('商圈客流来源')).toBeNull();
     fireEvent.press(screen.getByTestId('map-close'));
     expect(pop).toHaveBeenCalledTimes(1);
@@ -124,7 +124,7 @@ describe('full-screen district map', () => {
   it('without a record shows an empty map with its close control', async () => {
     render(<DetailMapFullPage panels={null} />);
     await createMap();
-    expect(mapText()).toMatch(/markers 0$/);
+    expect(mapText()).toMatch(/标记 0$/);
     expect(screen.queryByTestId('map-zoom-panel')).toBeNull();
     fireEvent.press(screen.getByTestId('map-close'));
     expect(pop).toHaveBeenCalledTimes(1);

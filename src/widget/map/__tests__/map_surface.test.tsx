@@ -45,13 +45,13 @@ describe('map surface on phones', () => {
     fireEvent(surface, 'responderGrant', touches([100, 100]));
     fireEvent(surface, 'responderMove', touches([160, 100]));
     fireEvent(surface, 'responderRelease', touches());
-    const [lat, lon] = camera().split(' ')[0].split(',').map(Number);
+    const [lat, lon] = camera().split(' ')[1].split(',').map(Number);
     expect(lat).toBeCloseTo(30, 6);
     expect(lon).toBeLessThan(120);
 
     fireEvent(surface, 'responderGrant', touches([100, 100], [140, 100]));
     fireEvent(surface, 'responderMove', touches([80, 100], [160, 100]));
-    expect(camera()).toMatch(/zoom 16\.00/);
+    expect(camera()).toMatch(/缩放 16\.00/);
   });
 
   it('places markers by their anchor and takes them away again', async () => {
