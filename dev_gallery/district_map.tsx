@@ -1,29 +1,52 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TaskDetailPanels } from '../src/models/task_detail_model';
 import { AppNavigator, navigatorFor, type StackParams } from '../src/routers/app_navigator';
 import { installRouter } from '../src/routers/application';
 import { openDetailMapFull } from '../src/routers/navigation';
 import { PathRouter } from '../src/routers/path_router';
 import { Routes } from '../src/routers/routers';
 import { DistrictMapCard } from '../src/widget/detail/district_map_card';
+import { RefreshList } from '../src/widget/refresh_list/refresh_list';
 import { demoDistrictRecord, oddDistrictRecord } from './district_map_records';
 import { GalleryPage } from './gallery_page';
 
-const demo = demoDistrictRecord();
-const odd = oddDistrictRecord();
+interface Entry {
+  key: string;
+  caption: string;
+  record: TaskDetailPanels | null;
+}
 
+const entries: Entry[] = [
+  { key: 'demo', caption: 'DetailMapSmall: a demo record', record: demoDistrictRecord() },
+  { key: 'odd', caption: 'DetailMapSmall: all counts 0, ratios 1.7 and -0.2, one tower without a latitude', record: oddDistrictRecord() },
+  { key: 'empty', caption: 'The full-screen map opened without a record', record: null },
+];
+
+/** The cards in the screens' shared pull-to-refresh list, as on the task detail screen. */
 function MapCards() {
+  const [refreshes, setRefreshes] = useState(0);
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="map-gallery-scroll">
-      <Text style={styles.caption}>DetailMapSmall: a demo record</Text>
-      <DistrictMapCard panels={demo} />
-      <Text style={styles.caption}>DetailMapSmall: all counts 0, ratios 1.7 and -0.2, one tower without a latitude</Text>
-      <DistrictMapCard panels={odd} />
-      <Pressable onPress={() => openDetailMapFull(null)} testID="open-empty-full-map" style={styles.button}>
-        <Text>全屏地图（无记录）</Text>
-      </Pressable>
-    </ScrollView>
+    <RefreshList
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      ListHeaderComponent={<Text style={styles.caption} testID="map-gallery-refreshes">{`刷新 ${refreshes} 次`}</Text>}
+      onRefresh={async () => setRefreshes((n) => n + 1)}
+      testID="map-gallery-list"
+      renderItem={({ item }) => (
+        <View>
+          <Text style={styles.caption}>{item.caption}</Text>
+          {item.record ? (
+            <DistrictMapCard panels={item.record} />
+          ) : (
+            <Pressable onPress={() => openDetailMapFull(null)} testID="open-empty-full-map" style={styles.button}>
+              <Text>全屏地图（无记录）</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+    />
   );
 }
 
@@ -44,8 +67,6 @@ export function DistrictMapGallery() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingVertical: 12 },
   caption: { marginHorizontal: 16, marginVertical: 8, color: '#666666', fontSize: 12 },
   button: { margin: 16, padding: 12, backgroundColor: '#FFFFFF', alignItems: 'center' },
 });

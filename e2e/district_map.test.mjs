@@ -31,6 +31,17 @@ async function openGallery() {
   return { ...opened, card };
 }
 
+/** How far the gallery's list has scrolled, and how often it was pulled to refresh. */
+async function listState(page) {
+  const scrollTop = await page.getByTestId('map-gallery-list').evaluate((list) => {
+    const scroller = [...list.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 1);
+    return scroller ? scroller.scrollTop : 0;
+  });
+  return { scrollTop, refreshes: await page.getByTestId('map-gallery-refreshes').innerText() };
+}
+
+const untouchedList = { scrollTop: 0, refreshes: '刷新 0 次' };
+
 const legendOf = (page) => page.getByTestId('map-legend').first().innerText();
 
 describe('district customer-flow map', () => {
@@ -134,6 +145,9 @@ describe('district customer-flow map', () => {
     await page.mouse.up();
     const left = await card.getByTestId('map-store').boundingBox();
     assert.ok(Math.abs(left.y - leaving.y - 300) < 2, `store moved by ${left.y - leaving.y}`);
+    // A downward drag at the top of the list is the list's pull to refresh anywhere but on the map.
+    await page.waitForTimeout(300);
+    assert.deepEqual(await listState(page), untouchedList);
 
     // Locate brings the store back to the middle, zoom unchanged.
     await card.getByTestId('map-locate').click();
@@ -144,26 +158,35 @@ describe('district customer-flow map', () => {
     await context.close();
   });
 
-  it('a touch drag on the map moves the map, not the page', async () => {
+  it('a touch drag on the map moves the map, not the list: neither a scroll nor a pull', async () => {
     const { page, context, errors, card } = await openGallery();
     const session = await context.newCDPSession(page);
-    const scroller = page.getByTestId('map-gallery-scroll');
-    const scrollTop = () => scroller.evaluate((node) => node.scrollTop);
-    const storeBefore = await card.getByTestId('map-store').boundingBox();
+    const touch = (type, points) => session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
     const area = await card.boundingBox();
     const x = Math.round(area.x + area.width * 0.3);
-    let y = Math.round(area.y + area.height * 0.8);
-    const touch = (type, points) => session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-    await touch('touchStart', [{ x, y }]);
-    for (let i = 0; i < 8; i++) {
-      y -= 10;
-      await touch('touchMove', [{ x, y }]);
-    }
-    await touch('touchEnd', []);
-    await page.waitForTimeout(300);
-    const storeAfter = await card.getByTestId('map-store').boundingBox();
-    assert.equal(await scrollTop(), 0, 'the page did not scroll');
-    assert.ok(storeAfter.y < storeBefore.y - 60, `store moved from ${storeBefore.y} to ${storeAfter.y}`);
+    const drag = async (fromY, dy) => {
+      let y = fromY;
+      await touch('touchStart', [{ x, y }]);
+      for (let i = 0; i < 8; i++) {
+        y += dy / 8;
+        await touch('touchMove', [{ x, y }]);
+      }
+      await touch('touchEnd', []);
+      await page.waitForTimeout(300);
+    };
+    const storeAt = async () => (await card.getByTestId('map-store').boundingBox()).y;
+
+    const start = await storeAt();
+    await drag(Math.round(area.y + area.height * 0.8), -80);
+    const up = await storeAt();
+    assert.ok(Math.abs(up - start + 80) < 2, `store moved from ${start} to ${up}`);
+    assert.deepEqual(await listState(page), untouchedList, 'an upward drag did not scroll the list');
+
+    await drag(Math.round(area.y + area.height * 0.2), 120);
+    const down = await storeAt();
+    assert.ok(Math.abs(down - up - 120) < 2, `store moved from ${up} to ${down}`);
+    assert.deepEqual(await listState(page), untouchedList, 'a downward drag did not pull the list');
+    await page.screenshot({ path: 'artifacts/district_map_touch_dragged.png' });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -186,7 +209,7 @@ describe('district customer-flow map', () => {
     const zoomed = await cameraOf(card);
     // Fingers twice as far apart: one zoom level in.
     assert.ok(Math.abs(zoomed.zoom - 16) < 0.05, `zoom ${zoomed.zoom}`);
-    assert.equal(await page.getByTestId('map-gallery-scroll').evaluate((node) => node.scrollTop), 0);
+    assert.deepEqual(await listState(page), untouchedList);
     await page.screenshot({ path: 'artifacts/district_map_pinched.png' });
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { PointerEvent, ViewProps, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, PointerEvent, ViewProps, ViewStyle } from 'react-native';
 import { PanPinchTracker, type GestureStep } from './map_gesture';
 
 type CapturingTarget = {
@@ -28,8 +28,15 @@ export function useMapGesture(onStep: (step: GestureStep) => void): ViewProps {
       (e.currentTarget as unknown as CapturingTarget).releasePointerCapture?.(e.nativeEvent.pointerId);
       follow();
     };
+    // Views around the map that follow touch events themselves (the list's pull) must not see
+    // a finger that moves the map.
+    const keepTouch = (e: GestureResponderEvent) => e.stopPropagation();
     return {
       style: mapTouchStyle,
+      onTouchStart: keepTouch,
+      onTouchMove: keepTouch,
+      onTouchEnd: keepTouch,
+      onTouchCancel: keepTouch,
       onPointerDown: (e: PointerEvent) => {
         const { pointerId, pointerType, button, clientX, clientY } = e.nativeEvent;
         if (pointerType === 'mouse' && button !== 0) return;
