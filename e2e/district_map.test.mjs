@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { openApp, setUpService } from './harness.mjs';
+import { openApp, recordedRequests, setUpService, wheelTo } from './harness.mjs';
 
 const currentBrowser = setUpService({ before, after, beforeEach });
 
@@ -227,6 +227,61 @@ describe('district customer-flow map', () => {
     await page.screenshot({ path: 'artifacts/district_map_full_empty.png' });
     await full.getByTestId('map-close').click();
     await full.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('district customer-flow map on the task detail screen', () => {
+  it('shows the card of a customer task, pans without scrolling the screen, and keeps its level across the full-screen map', async () => {
+    const { page, context, errors } = await openApp(currentBrowser());
+    await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+    const link = page.getByTestId('home-page-TODAY').getByText('查看客源详情', { exact: true }).first();
+    await link.waitFor({ timeout: 15000 });
+    await wheelTo(page, link);
+    await link.click();
+    const detail = page.getByTestId('task-detail-page');
+    await detail.getByTestId('task-detail-overview').waitFor({ timeout: 15000 });
+    const title = detail.getByText('商圈客流来源', { exact: true });
+    await title.waitFor({ state: 'attached', timeout: 15000 });
+    await wheelTo(page, detail.getByTestId('district-map-card-area'));
+    const card = detail.getByTestId('district-map-card-area');
+    await waitForCamera(card, (c) => c.zoom === 15 && c.markers === 15, 'the demo towers and the store');
+    assert.ok(await title.isVisible());
+    await page.screenshot({ path: 'artifacts/task_detail_district_map.png' });
+
+    // A vertical drag on the map moves the map; the screen's list neither scrolls nor refreshes.
+    const panelsAsked = (await recordedRequests()).filter((r) => r.path === '/detail/panels').length;
+    const titleBefore = await title.boundingBox();
+    const storeBefore = await card.getByTestId('map-store').boundingBox();
+    const area = await card.boundingBox();
+    await page.mouse.move(area.x + area.width * 0.3, area.y + area.height * 0.2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width * 0.3, area.y + area.height * 0.2 + 120, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await title.boundingBox(), titleBefore);
+    const storeAfter = await card.getByTestId('map-store').boundingBox();
+    assert.ok(Math.abs(storeAfter.y - storeBefore.y - 120) < 2, `store moved by ${storeAfter.y - storeBefore.y}`);
+    assert.equal((await recordedRequests()).filter((r) => r.path === '/detail/panels').length, panelsAsked);
+
+    await card.getByRole('button', { name: '缩小' }).click();
+    await waitForCamera(card, (c) => c.zoom === 12 && c.markers === 15, 'the middle level');
+    await detail.getByText('全屏模式', { exact: true }).click();
+    const full = page.getByTestId('detail-map-full');
+    await full.waitFor();
+    await waitForCamera(full, (c) => c.zoom === 15 && c.markers === 15, 'the full map at the widest level');
+    await full.getByRole('button', { name: '缩小' }).click();
+    await waitForCamera(full, (c) => c.zoom === 12, 'the middle level on the page');
+    await full.getByRole('button', { name: '缩小' }).click();
+    await waitForCamera(full, (c) => c.zoom === 10 && c.markers === 1, 'the narrowest level on the page');
+    await page.screenshot({ path: 'artifacts/task_detail_district_map_full.png' });
+    await full.getByTestId('map-close').click();
+    await full.waitFor({ state: 'detached' });
+    const back = await cameraOf(card);
+    assert.deepEqual([back.zoom, back.markers], [12, 15]);
+    assert.equal(await card.getByTestId('map-cover').count(), 0);
+    await page.screenshot({ path: 'artifacts/task_detail_district_map_back.png' });
     assert.deepEqual(errors, []);
     await context.close();
   });

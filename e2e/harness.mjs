@@ -156,3 +156,15 @@ export async function endInViewport(locator) {
   const box = await locator.boundingBox();
   return box !== null && box.y + box.height > 0 && box.y + box.height <= 812;
 }
+
+/** Turns the mouse wheel over the page until `locator` is inside the viewport. */
+export async function wheelTo(page, locator, { maxSteps = 40 } = {}) {
+  await page.mouse.move(187, 500);
+  for (let step = 0; step < maxSteps; step++) {
+    const box = await locator.boundingBox();
+    if (box && box.y > 60 && box.y + box.height < 800) return box;
+    await page.mouse.wheel(0, box && box.y < 60 ? -300 : 300);
+    await page.waitForTimeout(120);
+  }
+  throw new Error('the wheel did not bring the element into view');
+}

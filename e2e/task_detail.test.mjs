@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { injectFault, openApp, recordedRequests, setUpService, waitForRequest } from './harness.mjs';
+import { injectFault, openApp, recordedRequests, setUpService, waitForRequest, wheelTo } from './harness.mjs';
 
 const currentBrowser = setUpService({ before, after, beforeEach });
 
@@ -21,18 +21,6 @@ async function openDetail(page, link) {
   const detail = page.getByTestId('task-detail-page');
   await detail.getByTestId('task-detail-overview').waitFor({ timeout: 15000 });
   return detail;
-}
-
-/** Turns the mouse wheel over the list until `locator` is inside the viewport. */
-async function wheelTo(page, locator, { maxSteps = 40 } = {}) {
-  await page.mouse.move(187, 500);
-  for (let step = 0; step < maxSteps; step++) {
-    const box = await locator.boundingBox();
-    if (box && box.y > 60 && box.y + box.height < 800) return box;
-    await page.mouse.wheel(0, box && box.y < 60 ? -300 : 300);
-    await page.waitForTimeout(120);
-  }
-  throw new Error('the wheel did not bring the element into view');
 }
 
 /** The box of the first chart canvas wholly on screen. */

@@ -19,7 +19,7 @@ import {
   type DetailTrendActions,
 } from './detail_card_values';
 import type { DetailSection } from './detail_sections';
-import { DistrictMapTitleRow } from './district_map_placeholder';
+import { DistrictMapCard } from './district_map_card';
 import { SaleBehaveRank } from './sale_behave_rank';
 import { TaskTop5 } from './task_top5';
 import { useTaskDetailScreen } from './task_detail_screen';
@@ -83,7 +83,7 @@ function RankSection() {
 
 function MapSection() {
   const panel = useSelector(TaskDetailProvider, (p) => p.districtFlowMapModel, (a, b) => a !== b);
-  return panel ? <DistrictMapTitleRow panels={panel} /> : <EmptyCard />;
+  return panel ? <DistrictMapCard panels={panel} /> : <EmptyCard />;
 }
 
 /** Draws one entry of the task detail list. */
