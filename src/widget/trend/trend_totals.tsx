@@ -63,7 +63,7 @@ const touchedBackground = '#FFF6E7';
 /** The touched point's time and value for each series, laid over the totals row. */
 export function TouchedBar({ time, value, comparison }: TouchedBarProps) {
   return (
-    <View style={[styles.box, styles.touched, { height: setH(58), paddingHorizontal: setW(30) }]}>
+    <View style={[styles.box, styles.touched, { height: setH(58), paddingHorizontal: setW(30) }]} testID="trend-touched-bar">
       <LegendFigure series="current" label={time} labelStyle={TS.ts666666_22} value={value} valueStyle={TS.tsFC7F11_22} />
       {comparison ? (
         <>
