@@ -45,6 +45,8 @@ export class HomeProvider extends ChangeNotifier {
   };
   todayHomeModelData: KXTodayModelData | null = null;
   accountInfo: KXAccountInfo = new KXAccountInfo();
+  /** Set while the last account request failed: the next pull asks again. */
+  private accountMissing = false;
   private requestFlag = false;
   private readonly requests = new ProviderRequests(this);
 
@@ -67,7 +69,7 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   async requestAccount(account: string): Promise<void> {
-    await this.requests.run({
+    const outcome = await this.requests.run({
       slot: 'account',
       send: () => HttpClient.instance.get('/account', { account }),
       read: readAccount,
@@ -78,6 +80,16 @@ export class HomeProvider extends ChangeNotifier {
       notify: false,
       failure: 'log',
     });
+    if (outcome !== 'dropped') this.accountMissing = outcome === 'failed';
+  }
+
+  /**
+   * A pull on a tab: while the account is missing it is asked for first, so the title and the
+   * organisation's layout come back with the reload.
+   */
+  async refreshHome(dateRange: DateRange): Promise<void> {
+    if (this.accountMissing) await this.requestAccount(Globals.KXGlobalUserId);
+    await this.requestHome(dateRange);
   }
 
   /** Loads one whole tab; both of its requests run at once and each stores on arrival. */

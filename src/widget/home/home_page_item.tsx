@@ -31,7 +31,7 @@ function HomeRefreshPage({ sections, refresh, testID }: { sections: React.ReactE
 /** The activity tab: loaded by the start-up and the tab changes, reloaded by a pull. */
 export function ActivePageItem({ shown }: HomePageItemProps) {
   const provider = useReadProvider(HomeProvider);
-  const refresh = usePageRefresh(() => provider.requestHome('ACTIVE'), () => false, shown);
+  const refresh = usePageRefresh(() => provider.refreshHome('ACTIVE'), () => false, shown);
   return <HomeRefreshPage refresh={refresh} testID="home-page-ACTIVE" sections={[<ActivitySection key="tasks" />]} />;
 }
 
@@ -39,7 +39,7 @@ export function ActivePageItem({ shown }: HomePageItemProps) {
 export function TodayPageItem({ shown }: HomePageItemProps) {
   const provider = useReadProvider(HomeProvider);
   const refresh = usePageRefresh(
-    () => provider.requestHome('TODAY'),
+    () => provider.refreshHome('TODAY'),
     () => provider.todayHomeModelData === null,
     shown,
   );
@@ -56,7 +56,7 @@ export function TodayPageItem({ shown }: HomePageItemProps) {
 export function HomePageItem({ shown, dateRange }: HomePageItemProps & { dateRange: DateRange }) {
   const provider = useReadProvider(HomeProvider);
   const refresh = usePageRefresh(
-    () => provider.requestHome(dateRange),
+    () => provider.refreshHome(dateRange),
     () => (provider.homeModels[dateRange] ?? []).length === 0,
     shown,
   );
