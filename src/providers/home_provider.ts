@@ -8,7 +8,7 @@ import { KXTodayModel, SalesInfo, type KXTodayModelData } from '../models/kx_tod
 import { SalesTrendModel } from '../models/sales_trend_model';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals, type DateRange } from '../utils/globals';
-import { printLine } from '../utils/logger';
+import { devPrint, printLine } from '../utils/logger';
 import { listData, optionalListData, optionalRecordData, ProviderRequests, recordData } from './provider_request';
 import { copyOverview, hasTaskId, onlySalesTask } from './home_model_edits';
 
@@ -220,7 +220,7 @@ export class HomeProvider extends ChangeNotifier {
         if (!shown) return;
         shown.goalSalesOnlineInfo = online;
         shown.goalSalesSelectedIndex = 1;
-        printLine(`goalSalesOnlineInfo ${encodeJson(online.toJson())}`);
+        devPrint(`goalSalesOnlineInfo ${encodeJson(online.toJson())}`);
       },
     });
   }
@@ -266,7 +266,7 @@ export class HomeProvider extends ChangeNotifier {
       else await HttpClient.instance.delete('/brands/follow', body);
       return true;
     } catch (error) {
-      printLine(String(error));
+      devPrint(String(error));
       return false;
     }
   }
