@@ -37,6 +37,12 @@ export class ChartTouches {
     return this.touches.size > 0;
   }
 
+  /** Whether a chart has made a touch its drag or long press: the page must not scroll for it. */
+  get owned(): boolean {
+    for (const phase of this.touches.values()) if (phase === 'owned') return true;
+    return false;
+  }
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { chartTouches } from '../chart/chart_touches';
+import { useChartTouched } from '../chart/use_chart_touches';
 import type { HomePagerProps } from './home_pager_props';
 import { isPageMounted, pageAtOffset } from './pager_math';
 
@@ -9,7 +9,7 @@ export function HomePager({ index, count, onPageChanged, renderPage }: HomePager
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   // A finger that went down on a chart drags the chart, never the pages.
-  const chartTouched = useSyncExternalStore(chartTouches.subscribe, () => chartTouches.any);
+  const chartTouched = useChartTouched();
 
   useEffect(() => {
     if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: false });

@@ -6,6 +6,7 @@ import { chartTouches } from '../../chart/chart_touches';
 import { CustomerLineChart } from '../../chart/customer_line_chart';
 import { config, fixedMeasure, pts, series } from '../../chart/__tests__/line_chart_fixtures';
 import { HomePager } from '../home_pager';
+import { RefreshList } from '../../refresh_list/refresh_list';
 
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: () => null };
 jest.mock('../../chart/use_chart_backend', () => ({ useChartBackend: () => mockBackend }));
@@ -19,14 +20,27 @@ function showPager() {
       index={0}
       count={3}
       onPageChanged={() => undefined}
-      renderPage={(page) => (page === 0 ? <CustomerLineChart data={data} /> : <Text>{`page ${page}`}</Text>)}
+      renderPage={(page) =>
+        page === 0 ? (
+          <RefreshList
+            data={[0]}
+            renderItem={() => <CustomerLineChart data={data} />}
+            keyExtractor={String}
+            onRefresh={async () => undefined}
+            testID="page-list"
+          />
+        ) : (
+          <Text>{`page ${page}`}</Text>
+        )
+      }
     />,
   );
   fireEvent(screen.getByTestId('home-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
   const chart = screen.getByTestId('customer-line-chart');
   fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 120 } } });
-  const pagesScroll = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled as boolean;
-  return { chart, pagesScroll };
+  const pagesScroll = () => screen.getByTestId('home-pager').findByType(ScrollView).props.scrollEnabled as boolean;
+  const listScrolls = () => screen.getByTestId('page-list').props.scrollEnabled as boolean;
+  return { chart, pagesScroll, listScrolls };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -37,14 +51,17 @@ afterEach(() => {
 
 describe('a finger on a chart inside the home pager', () => {
   it('stops the pages from swiping from touch down to release, and the chart keeps its sideways drag', () => {
-    const { chart, pagesScroll } = showPager();
+    const { chart, pagesScroll, listScrolls } = showPager();
     expect(pagesScroll()).toBe(true);
+    expect(listScrolls()).toBe(true);
     fireEvent(chart, 'responderGrant', at(20, 50));
     expect(pagesScroll()).toBe(false);
     fireEvent(chart, 'responderMove', at(80, 52));
     expect(chartTouches.phaseOf(phoneTouch)).toBe('owned');
     expect(chart.props.onResponderTerminationRequest()).toBe(false);
+    expect(listScrolls()).toBe(false);
     fireEvent(chart, 'responderRelease', at(80, 52));
+    expect(listScrolls()).toBe(true);
     expect(pagesScroll()).toBe(true);
     expect(chartTouches.any).toBe(false);
   });
@@ -53,12 +70,13 @@ describe('a finger on a chart inside the home pager', () => {
     ['a long press', 'owned', false],
     ['a vertical drag', 'pressed', true],
   ])('after %s the chart holds the touch as %s; the page may scroll it: %s', (gesture, phase, yields) => {
-    const { chart, pagesScroll } = showPager();
+    const { chart, pagesScroll, listScrolls } = showPager();
     fireEvent(chart, 'responderGrant', at(20, 50));
     if (gesture === 'a long press') act(() => jest.advanceTimersByTime(600));
     else fireEvent(chart, 'responderMove', at(22, 90));
     expect(chartTouches.phaseOf(phoneTouch)).toBe(phase);
     expect(chart.props.onResponderTerminationRequest()).toBe(yields);
+    expect(listScrolls()).toBe(yields);
     expect(pagesScroll()).toBe(false);
     fireEvent(chart, 'responderTerminate');
     expect(pagesScroll()).toBe(true);
