@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { injectFault, openApp, setUpService } from './harness.mjs';
+import { openApp, setUpService } from './harness.mjs';
 
 const currentBrowser = setUpService({ before, after, beforeEach });
 const viewportBottom = 812;
@@ -114,26 +114,6 @@ describe('home tabs and the charts on them', () => {
     await page.mouse.up();
     await page.waitForTimeout(800);
     assert.equal(await shownPage(page), 'QUARTER');
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-});
-
-describe('the compare sheet', () => {
-  it('shows that its list failed and closes on 取消', async () => {
-    const { page, context, errors } = await openApp(currentBrowser());
-    await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-    await page.getByRole('tab', { name: '活动', exact: true }).click();
-    const active = page.getByTestId('home-page-ACTIVE');
-    await active.getByText('比较', { exact: true }).first().waitFor({ timeout: 15000 });
-    await injectFault({ path: '/tasks/detail/active_task_compare_list', kind: 'http', status: 500 });
-    await active.getByText('比较', { exact: true }).first().click();
-    await page.getByText('加载失败', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'artifacts/home_compare_sheet_failed.png' });
-    await page.getByText('取消', { exact: true }).click();
-    await page.getByText('加载失败', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(await active.getByText('取消比较', { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -85,7 +85,7 @@ export class HomeProvider extends ChangeNotifier {
 
   /**
    * A pull on a tab: while the account is missing it is asked for first, so the title and the
-   * organisation's layout come back with the reload.
+   * organisation's layout come back with the reload. A tab's own loads do not wait for it.
    */
   async refreshHome(dateRange: DateRange): Promise<void> {
     if (this.accountMissing) await this.requestAccount(Globals.KXGlobalUserId);

@@ -31,7 +31,12 @@ function HomeRefreshPage({ sections, refresh, testID }: { sections: React.ReactE
 /** The activity tab: loaded by the start-up and the tab changes, reloaded by a pull. */
 export function ActivePageItem({ shown }: HomePageItemProps) {
   const provider = useReadProvider(HomeProvider);
-  const refresh = usePageRefresh(() => provider.refreshHome('ACTIVE'), () => false, shown);
+  const refresh = usePageRefresh(
+    () => provider.requestHome('ACTIVE'),
+    () => false,
+    shown,
+    () => provider.refreshHome('ACTIVE'),
+  );
   return <HomeRefreshPage refresh={refresh} testID="home-page-ACTIVE" sections={[<ActivitySection key="tasks" />]} />;
 }
 
@@ -39,9 +44,10 @@ export function ActivePageItem({ shown }: HomePageItemProps) {
 export function TodayPageItem({ shown }: HomePageItemProps) {
   const provider = useReadProvider(HomeProvider);
   const refresh = usePageRefresh(
-    () => provider.refreshHome('TODAY'),
+    () => provider.requestHome('TODAY'),
     () => provider.todayHomeModelData === null,
     shown,
+    () => provider.refreshHome('TODAY'),
   );
   return (
     <HomeRefreshPage
@@ -56,9 +62,10 @@ export function TodayPageItem({ shown }: HomePageItemProps) {
 export function HomePageItem({ shown, dateRange }: HomePageItemProps & { dateRange: DateRange }) {
   const provider = useReadProvider(HomeProvider);
   const refresh = usePageRefresh(
-    () => provider.refreshHome(dateRange),
+    () => provider.requestHome(dateRange),
     () => (provider.homeModels[dateRange] ?? []).length === 0,
     shown,
+    () => provider.refreshHome(dateRange),
   );
   return (
     <HomeRefreshPage
