@@ -34,6 +34,9 @@ describe('the comparison legend', () => {
   it('keeps a long comparison legend and its figure inside the card', async () => {
     const { page, context, errors, active } = await openActive();
     await active.getByText('比较', { exact: true }).first().click();
+    await page.getByRole('button', { name: /圣诞礼遇季/ }).first().waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'artifacts/home_compare_sheet.png' });
     await page.getByRole('button', { name: /圣诞礼遇季/ }).first().click();
     await page.getByText('确定', { exact: true }).click();
     await active.getByText('取消比较', { exact: true }).waitFor({ timeout: 10000 });
