@@ -10,7 +10,7 @@ async function openMonth(options = {}) {
   const { page } = opened;
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
   const tab = page.getByRole('tab', { name: '本月', exact: true });
-  if (options.hasTouch) await tab.tap();
+  if (options.touch) await tab.tap();
   else await tab.click();
   const month = page.getByTestId('home-page-MONTH');
   const chart = month.getByTestId('customer-line-chart').first();
@@ -64,7 +64,7 @@ describe('home tabs and the charts on them', () => {
   });
 
   it('keeps the tab for a finger that long-presses or drags straight away along the chart', async () => {
-    const { page, context, errors, month, chart } = await openMonth({ hasTouch: true });
+    const { page, context, errors, month, chart } = await openMonth({ touch: true });
     const { box, y } = await chartRow(page, chart);
     const cdp = await context.newCDPSession(page);
     const touch = (type, x) =>
@@ -93,6 +93,42 @@ describe('home tabs and the charts on them', () => {
     }
     await touch('touchEnd');
     await page.waitForTimeout(600);
+    assert.equal(await shownPage(page), 'MONTH');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lets a finger moving up from the chart scroll the page, but not once it has long-pressed', async () => {
+    const { page, context, errors, month, chart } = await openMonth({ touch: true });
+    const { box, y } = await chartRow(page, chart);
+    const x = box.x + box.width * 0.4;
+    const chartTop = async () => (await chart.boundingBox()).y;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, ty) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty, id: 2 }] });
+    const bar = month.getByTestId('trend-touched-bar');
+
+    // Held still, then moved up: the mark stays with the finger and the page stands still.
+    const before = await chartTop();
+    await touch('touchStart', y);
+    await page.waitForTimeout(800);
+    for (let i = 1; i <= 10; i++) {
+      await touch('touchMove', y - i * 8);
+      await page.waitForTimeout(30);
+    }
+    assert.equal(await bar.count(), 1, 'the long press still marks a point');
+    assert.equal(await chartTop(), before, 'the page did not scroll during the long press');
+    await touch('touchEnd');
+    await page.waitForTimeout(300);
+
+    // Moved up at once: the page scrolls.
+    for (let i = 0; i <= 10; i++) {
+      await touch(i === 0 ? 'touchStart' : 'touchMove', y - i * 12);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await page.waitForTimeout(500);
+    assert.ok((await chartTop()) < before - 20, 'a quick upward drag from the chart scrolls the page');
     assert.equal(await shownPage(page), 'MONTH');
     assert.deepEqual(errors, []);
     await context.close();

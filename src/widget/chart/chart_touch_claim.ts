@@ -7,6 +7,9 @@ export const phoneTouch = 0;
 /** On phones the chart's responder marks its touches (see `holdChartTouch`); the view needs nothing. */
 export const chartTouchClaim: ViewProps = {};
 
+/** The ref for the chart's view; phones need none (their scroll views are held still instead). */
+export function chartTouchRef(_node: unknown): void {}
+
 /**
  * Called by a chart's gestures when its responder is granted (true) and when it ends (false):
  * on phones the chart takes the responder as the finger goes down, before any scroll view moves.

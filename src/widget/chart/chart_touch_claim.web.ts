@@ -21,5 +21,23 @@ export const chartTouchClaim: ViewProps = {
   },
 };
 
+interface TouchTarget {
+  addEventListener?: (type: 'touchmove', listener: (e: TouchEvent) => void, options: AddEventListenerOptions) => void;
+}
+
+// Once the chart owns the finger (a drag or long press), its moves must not start the page's
+// pan: the browser would cancel the chart's pointer and scroll instead.
+const keepOwnedMove = (e: TouchEvent) => {
+  if (chartTouches.owned && e.cancelable) e.preventDefault();
+};
+
+/**
+ * The ref for the chart's view. Only touches that begin on a chart wait for this listener, so
+ * the page scrolls as freely as ever everywhere else.
+ */
+export function chartTouchRef(node: unknown): void {
+  (node as TouchTarget | null)?.addEventListener?.('touchmove', keepOwnedMove, { passive: false });
+}
+
 /** In the browser the pointer props above mark the touch, before any responder is asked. */
 export function holdChartTouch(_held: boolean): void {}

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PixelRatio, useWindowDimensions, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { chartTouchClaim, holdChartTouch } from './chart_touch_claim';
+import { chartTouchClaim, chartTouchRef, holdChartTouch } from './chart_touch_claim';
 import { chartTouches } from './chart_touches';
 import { DrawOpsRenderer } from './draw_ops_renderer';
 import type { PieChartConfig } from './pie_chart_config';
@@ -89,7 +89,7 @@ export function CustomerPieChart({ data, duration }: CustomerPieChartProps) {
     setChartSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const ops = chartSize && measure ? painter.paint(chartSize, measure) : [];
   return (
-    <View style={{ height: side, minWidth: side }} onLayout={onLayout} testID="customer-pie-chart" {...chartTouchClaim} {...handlers}>
+    <View style={{ height: side, minWidth: side }} onLayout={onLayout} testID="customer-pie-chart" ref={chartTouchRef} {...chartTouchClaim} {...handlers}>
       {/* Touches land on this view, so their positions are in its own box. */}
       <View pointerEvents="none">
         <DrawOpsRenderer ops={ops} width={chartSize?.width ?? 0} height={chartSize?.height ?? 0} />
