@@ -176,6 +176,8 @@ describe('home screen', () => {
     await page.mouse.down();
     for (let x = 320; x >= 120; x -= 25) await page.mouse.move(x, 605);
     await page.mouse.up();
+    // The next page is built while it slides in; the tab changes once it has settled.
+    await page.getByTestId('home-page-TODAY').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByTestId('home-page-MONTH').getByText('经营趋势').first().waitFor({ timeout: 15000 });
     assert.deepEqual(await selectedTab(page), ['本月']);
 

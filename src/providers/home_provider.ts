@@ -8,7 +8,7 @@ import { KXTodayModel, SalesInfo, type KXTodayModelData } from '../models/kx_tod
 import { SalesTrendModel } from '../models/sales_trend_model';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals, type DateRange } from '../utils/globals';
-import { printLine } from '../utils/logger';
+import { devPrint, printLine } from '../utils/logger';
 import { listData, optionalListData, optionalRecordData, ProviderRequests, recordData } from './provider_request';
 import { copyOverview, hasTaskId, onlySalesTask } from './home_model_edits';
 
@@ -45,6 +45,8 @@ export class HomeProvider extends ChangeNotifier {
   };
   todayHomeModelData: KXTodayModelData | null = null;
   accountInfo: KXAccountInfo = new KXAccountInfo();
+  /** Set while the last account request failed: the next pull asks again. */
+  private accountMissing = false;
   private requestFlag = false;
   private readonly requests = new ProviderRequests(this);
 
@@ -67,7 +69,7 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   async requestAccount(account: string): Promise<void> {
-    await this.requests.run({
+    const outcome = await this.requests.run({
       slot: 'account',
       send: () => HttpClient.instance.get('/account', { account }),
       read: readAccount,
@@ -78,6 +80,16 @@ export class HomeProvider extends ChangeNotifier {
       notify: false,
       failure: 'log',
     });
+    if (outcome !== 'dropped') this.accountMissing = outcome === 'failed';
+  }
+
+  /**
+   * A pull on a tab: while the account is missing it is asked for first, so the title and the
+   * organisation's layout come back with the reload. A tab's own loads do not wait for it.
+   */
+  async refreshHome(dateRange: DateRange): Promise<void> {
+    if (this.accountMissing) await this.requestAccount(Globals.KXGlobalUserId);
+    await this.requestHome(dateRange);
   }
 
   /** Loads one whole tab; both of its requests run at once and each stores on arrival. */
@@ -208,7 +220,7 @@ export class HomeProvider extends ChangeNotifier {
         if (!shown) return;
         shown.goalSalesOnlineInfo = online;
         shown.goalSalesSelectedIndex = 1;
-        printLine(`goalSalesOnlineInfo ${encodeJson(online.toJson())}`);
+        devPrint(`goalSalesOnlineInfo ${encodeJson(online.toJson())}`);
       },
     });
   }
@@ -254,7 +266,7 @@ export class HomeProvider extends ChangeNotifier {
       else await HttpClient.instance.delete('/brands/follow', body);
       return true;
     } catch (error) {
-      printLine(String(error));
+      devPrint(String(error));
       return false;
     }
   }

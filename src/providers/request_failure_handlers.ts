@@ -1,5 +1,5 @@
 import type { ChangeNotifier } from '../utils/change_notifier';
-import { logger, printLine } from '../utils/logger';
+import { devPrint, logger } from '../utils/logger';
 
 /**
  * The three ways a provider request ends after a failure. Each is attached behind the answer
@@ -16,6 +16,6 @@ export function logRequestErrorAndNotify(notifier: ChangeNotifier, error: unknow
 }
 
 export function printRequestErrorAndNotify(notifier: ChangeNotifier, error: unknown): void {
-  printLine(String(error));
+  devPrint(String(error));
   notifier.notifyListeners();
 }

@@ -29,7 +29,7 @@ export function printLine(text: string): void {
   console.log(text);
 }
 
-/** A console print for development builds only (request-log copies, the account line). */
+/** A console print for development builds only: anything quoting answers, addresses or failed requests. */
 export function devPrint(text: string): void {
   if (isDevBuild) console.log(text);
 }

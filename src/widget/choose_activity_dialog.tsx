@@ -15,6 +15,7 @@ const cancelColor = '#31305D';
 function ChooseActivityContent({ taskId }: { taskId: string }) {
   const provider = useReadProvider(ChooseActivityProvider);
   const list = useSelector(ChooseActivityProvider, (p) => p.activityListModelData);
+  const failed = useSelector(ChooseActivityProvider, (p) => p.failed);
   const sheet = useDialogHandle<string>();
   const [selectedTaskId, setSelectedTaskId] = useState<string | null>(null);
   useEffect(() => {
@@ -30,6 +31,7 @@ function ChooseActivityContent({ taskId }: { taskId: string }) {
   return (
     <ChooseSheetFrame
       loaded={list !== null}
+      failed={failed}
       list={list ? <ChooseActivityListView list={list} onSelected={onSelected} /> : null}
       gapBelowList={0}
       buttonBar={

@@ -29,7 +29,7 @@ export function ChooseList<T>({ items, background, renderRow, onChosen, rowAlign
     <ScrollView style={[styles.fill, { backgroundColor: background }]}>
       {items.map((item, position) => (
         <React.Fragment key={position}>
-          {position > 0 ? <View style={[styles.divider, { height: setH(1) }]} /> : null}
+          {position > 0 ? <View style={styles.divider} /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: position === selectedIndex }}
@@ -51,5 +51,6 @@ export function ChooseList<T>({ items, background, renderRow, onChosen, rowAlign
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  divider: { backgroundColor: colorE5E5E5 },
+  // Design units would make it half a pixel, which browsers and phones drop on every other row.
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorE5E5E5 },
 });

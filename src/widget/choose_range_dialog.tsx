@@ -12,6 +12,7 @@ import { showBottomSheet } from './dialog/dialog_store';
 function ChooseRangeContent({ brandCode }: { brandCode: string }) {
   const provider = useReadProvider(ChooseDateRangeProvider);
   const list = useSelector(ChooseDateRangeProvider, (p) => p.list);
+  const failed = useSelector(ChooseDateRangeProvider, (p) => p.failed);
   const sheet = useDialogHandle<ChosenRange>();
   useEffect(() => {
     void provider.requestActiveTaskList(brandCode);
@@ -20,6 +21,7 @@ function ChooseRangeContent({ brandCode }: { brandCode: string }) {
   return (
     <ChooseSheetFrame
       loaded={list !== null}
+      failed={failed}
       titleBackground={colorWhite}
       list={list ? <ChooseRangeListView list={list} /> : null}
       gapBelowList={setH(20)}

@@ -94,7 +94,8 @@ export function TrendChart(props: TrendChartProps) {
           ) : null}
         </View>
         <View style={{ height: setH(20) }} />
-        <View style={[styles.totals, { height: setH(58) }]}>
+        {/* At least the design's height; long comparison legends take a second line. */}
+        <View style={[styles.totals, { minHeight: setH(58) }]}>
           <TotalsRow
             amount={isCurrentTrend ? null : props.amount}
             amountPrefix={props.amountPrefix}

@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 6 },
   name: { flex: 1, color: color333333, fontWeight: 'bold' },
   status: { color: colorWhite, fontSize: 12, backgroundColor: colorFD7A00, paddingHorizontal: 4, paddingVertical: 1 },
-  infoLine: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 4 },
+  // Captions are CJK and values mostly digits: their fonts sit differently in a line box.
+  infoLine: { flexDirection: 'row', alignItems: 'baseline', columnGap: 4 },
   info: { color: color333333, fontSize: 12 },
   grow: { flex: 1 },
   offer: { backgroundColor: color26FD7A00, paddingHorizontal: 4, paddingVertical: 1 },

@@ -92,6 +92,38 @@ describe('HomeProvider start-up', () => {
   });
 });
 
+describe('HomeProvider pull after the start-up', () => {
+  it('asks for an account that failed at start-up again, then reloads the tab, and only while it is missing', async () => {
+    const service = goodService().on('GET', '/account', new Error('offline'));
+    const { provider, notified } = await startedProvider(service);
+    expect(provider.accountInfo.orgName).toBeNull();
+    service.on('GET', '/account', ok('{"account":"u1","orgName":"集团","orgType":"GROUP","username":"张三"}'));
+
+    await provider.refreshHome('MONTH');
+    expect(service.lines()).toEqual(['GET /account', 'POST /tasks/index MONTH', 'GET /index/top5_follow_list MONTH']);
+    expect(provider.accountInfo.orgName).toBe('集团');
+    expect(Globals.KXGlobalUserOrgType).toBe('GROUP');
+    expect(notified).toHaveBeenCalled();
+
+    service.clear();
+    await provider.refreshHome('MONTH');
+    expect(service.lines()).toEqual(['POST /tasks/index MONTH', 'GET /index/top5_follow_list MONTH']);
+  });
+
+  it('keeps asking on later pulls while the account keeps failing, and never once it came at start-up', async () => {
+    const failing = goodService().on('GET', '/account', new Error('offline'));
+    const { provider } = await startedProvider(failing);
+    await provider.refreshHome('ACTIVE');
+    await provider.refreshHome('ACTIVE');
+    expect(failing.lines()).toEqual(['GET /account', 'POST /tasks/index ACTIVE', 'GET /account', 'POST /tasks/index ACTIVE']);
+
+    const good = goodService();
+    const started = await startedProvider(good);
+    await started.provider.refreshHome('ACTIVE');
+    expect(good.lines()).toEqual(['POST /tasks/index ACTIVE']);
+  });
+});
+
 describe('HomeProvider tab loads', () => {
   it.each([
     ['ACTIVE', ['POST /tasks/index ACTIVE']],

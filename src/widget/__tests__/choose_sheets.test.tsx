@@ -74,12 +74,6 @@ describe('date-range sheet', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('stays on its spinner after a failed request', async () => {
-    answer(rangesPath, new Error('offline'));
-    await open(() => showChooseRangeDialog('B01'));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
-    expect(screen.queryByText('选择')).toBeNull();
-  });
 });
 
 const twoActivities =
@@ -109,9 +103,21 @@ describe('activity sheet', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('stays on its spinner when the answer holds no list', async () => {
-    answer(activitiesPath, '{"code":"200","msg":""}');
-    await open(() => showChooseActivityDialog('7'));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+});
+
+describe('a sheet whose list does not come', () => {
+  it.each<[string, string, () => Promise<unknown>, string | Error]>([
+    ['date-range sheet, failed request', rangesPath, () => showChooseRangeDialog('B01'), new Error('offline')],
+    ['activity sheet, failed request', activitiesPath, () => showChooseActivityDialog('7'), new Error('offline')],
+    ['activity sheet, answer without a list', activitiesPath, () => showChooseActivityDialog('7'), '{"code":"200","msg":""}'],
+  ])('%s: says it failed instead of spinning, and 取消 closes it with nothing', async (_, path, show, reply) => {
+    answer(path, reply);
+    const { result } = await open(show);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    // 确定, where there is one, has nothing to hand back.
+    if (screen.queryByText('确定')) fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('取消'));
+    await expect(result).resolves.toBeUndefined();
   });
 });

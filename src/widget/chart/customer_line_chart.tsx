@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { PixelRatio, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { logger } from '../../utils/logger';
 import { marksAfter, noMarks, withTouchedIndicators, type ChartMarks } from './chart_marks';
+import { chartTouchClaim, chartTouchRef } from './chart_touch_claim';
 import { DrawOpsRenderer } from './draw_ops_renderer';
 import type { LineChartConfig, Size } from './line_chart_config';
 import { LineChartPainter } from './line_chart_painter';
@@ -83,6 +84,8 @@ export function CustomerLineChart({ data, style }: CustomerLineChartProps) {
       style={[{ width: side, height: side }, style]}
       onLayout={onLayout}
       pointerEvents="box-only"
+      ref={chartTouchRef}
+      {...chartTouchClaim}
       {...gestures}
     >
       {size && layout ? <DrawOpsRenderer ops={layout.ops} width={size.width} height={size.height} /> : null}

@@ -1,5 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PixelRatio, useWindowDimensions, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { chartTouchClaim, chartTouchRef, holdChartTouch } from './chart_touch_claim';
+import { chartTouches } from './chart_touches';
 import { DrawOpsRenderer } from './draw_ops_renderer';
 import type { PieChartConfig } from './pie_chart_config';
 import { PieChartPainter } from './pie_chart_painter';
@@ -32,6 +34,9 @@ function usePieGestures(report: (event: TouchEvent) => void) {
 
   const feed = (step: PointerStep) => {
     const out = pieGestureStep(state.current, step);
+    if (out.state.phase === 'dragging' || out.state.phase === 'longPressing') {
+      if (out.state.phase !== state.current.phase) chartTouches.own();
+    }
     state.current = out.state;
     if (out.timer) stopTimer();
     if (out.timer === 'start') timer.current = setTimeout(() => feed({ kind: 'longPressTimeout' }), longPressMs);
@@ -39,10 +44,19 @@ function usePieGestures(report: (event: TouchEvent) => void) {
   };
   return {
     onStartShouldSetResponder: () => true,
-    onResponderGrant: (e: GestureResponderEvent) => feed({ kind: 'down', position: pointOf(e) }),
+    onResponderGrant: (e: GestureResponderEvent) => {
+      holdChartTouch(true);
+      feed({ kind: 'down', position: pointOf(e) });
+    },
     onResponderMove: (e: GestureResponderEvent) => feed({ kind: 'move', position: pointOf(e) }),
-    onResponderRelease: (e: GestureResponderEvent) => feed({ kind: 'up', position: pointOf(e) }),
-    onResponderTerminate: () => feed({ kind: 'cancel' }),
+    onResponderRelease: (e: GestureResponderEvent) => {
+      holdChartTouch(false);
+      feed({ kind: 'up', position: pointOf(e) });
+    },
+    onResponderTerminate: () => {
+      holdChartTouch(false);
+      feed({ kind: 'cancel' });
+    },
   };
 }
 
@@ -75,7 +89,7 @@ export function CustomerPieChart({ data, duration }: CustomerPieChartProps) {
     setChartSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const ops = chartSize && measure ? painter.paint(chartSize, measure) : [];
   return (
-    <View style={{ height: side, minWidth: side }} onLayout={onLayout} testID="customer-pie-chart" {...handlers}>
+    <View style={{ height: side, minWidth: side }} onLayout={onLayout} testID="customer-pie-chart" ref={chartTouchRef} {...chartTouchClaim} {...handlers}>
       {/* Touches land on this view, so their positions are in its own box. */}
       <View pointerEvents="none">
         <DrawOpsRenderer ops={ops} width={chartSize?.width ?? 0} height={chartSize?.height ?? 0} />

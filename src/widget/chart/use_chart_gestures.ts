@@ -8,6 +8,8 @@ import {
   type GestureInput,
   type GestureState,
 } from './chart_gesture';
+import { holdChartTouch } from './chart_touch_claim';
+import { chartTouches } from './chart_touches';
 import type { TouchEvent } from './touch_records';
 
 type ResponderProps = Pick<
@@ -44,6 +46,7 @@ export function useChartGestures(onStep: (event: TouchEvent) => void): Responder
   return useMemo(() => {
     const feed = (input: GestureInput) => {
       const step = interpretGesture(state.current, input);
+      if (yieldsToPage(state.current) && !yieldsToPage(step.state)) chartTouches.own();
       state.current = step.state;
       if (step.state.phase !== 'pending' && timer.current) {
         clearTimeout(timer.current);
@@ -54,6 +57,7 @@ export function useChartGestures(onStep: (event: TouchEvent) => void): Responder
     return {
       onStartShouldSetResponder: () => true,
       onResponderGrant: (e) => {
+        holdChartTouch(true);
         feed({ type: 'down', position: positionOf(e) });
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
@@ -62,8 +66,14 @@ export function useChartGestures(onStep: (event: TouchEvent) => void): Responder
         }, longPressDelayMs);
       },
       onResponderMove: (e) => feed({ type: 'move', position: positionOf(e) }),
-      onResponderRelease: (e) => feed({ type: 'up', position: positionOf(e) }),
-      onResponderTerminate: () => feed({ type: 'cancel' }),
+      onResponderRelease: (e) => {
+        holdChartTouch(false);
+        feed({ type: 'up', position: positionOf(e) });
+      },
+      onResponderTerminate: () => {
+        holdChartTouch(false);
+        feed({ type: 'cancel' });
+      },
       onResponderTerminationRequest: () => yieldsToPage(state.current),
     };
   }, []);

@@ -31,7 +31,12 @@ function HomeRefreshPage({ sections, refresh, testID }: { sections: React.ReactE
 /** The activity tab: loaded by the start-up and the tab changes, reloaded by a pull. */
 export function ActivePageItem({ shown }: HomePageItemProps) {
   const provider = useReadProvider(HomeProvider);
-  const refresh = usePageRefresh(() => provider.requestHome('ACTIVE'), () => false, shown);
+  const refresh = usePageRefresh(
+    () => provider.requestHome('ACTIVE'),
+    () => false,
+    shown,
+    () => provider.refreshHome('ACTIVE'),
+  );
   return <HomeRefreshPage refresh={refresh} testID="home-page-ACTIVE" sections={[<ActivitySection key="tasks" />]} />;
 }
 
@@ -42,6 +47,7 @@ export function TodayPageItem({ shown }: HomePageItemProps) {
     () => provider.requestHome('TODAY'),
     () => provider.todayHomeModelData === null,
     shown,
+    () => provider.refreshHome('TODAY'),
   );
   return (
     <HomeRefreshPage
@@ -59,6 +65,7 @@ export function HomePageItem({ shown, dateRange }: HomePageItemProps & { dateRan
     () => provider.requestHome(dateRange),
     () => (provider.homeModels[dateRange] ?? []).length === 0,
     shown,
+    () => provider.refreshHome(dateRange),
   );
   return (
     <HomeRefreshPage

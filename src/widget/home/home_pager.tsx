@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useChartTouched } from '../chart/use_chart_touches';
 import type { HomePagerProps } from './home_pager_props';
 import { isPageMounted, pageAtOffset } from './pager_math';
 
@@ -7,6 +8,8 @@ import { isPageMounted, pageAtOffset } from './pager_math';
 export function HomePager({ index, count, onPageChanged, renderPage }: HomePagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // A finger that went down on a chart drags the chart, never the pages.
+  const chartTouched = useChartTouched();
 
   useEffect(() => {
     if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: false });
@@ -25,6 +28,7 @@ export function HomePager({ index, count, onPageChanged, renderPage }: HomePager
           ref={scroll}
           horizontal
           pagingEnabled
+          scrollEnabled={!chartTouched}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: index * width, y: 0 }}
           onMomentumScrollEnd={onSettled}

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type PointerEvent, type ViewStyle } from 'react-native';
+import { chartTouches } from '../chart/chart_touches';
 import type { HomePagerProps } from './home_pager_props';
-import { isHorizontalDrag, settledPage } from './pager_math';
+import { isHorizontalDrag, isPageMounted, settledPage } from './pager_math';
 
 interface Drag {
   x: number;
@@ -17,14 +18,16 @@ const sidewaysToPager = { touchAction: 'pan-y' } as unknown as ViewStyle;
 
 /**
  * The home tabs' page view for browsers, where a mouse cannot swipe a scrolling box: the
- * pages sit side by side and follow a sideways drag, then settle on the nearest page.
- * Only the shown page exists: every chart holds a WebGL context, browsers keep only about
- * sixteen, and a neighbour built for the drag would take the shown page's charts away.
+ * pages sit side by side and follow a sideways drag, then settle on the nearest page. A drag
+ * that began on a chart is the chart's and moves no page.
+ * Between swipes only the shown page exists, so the browser lays out and draws one page; a
+ * swipe builds the neighbours as it starts, so the page sliding in shows its content.
  */
 export function HomePager({ index, count, onPageChanged, renderPage }: HomePagerProps) {
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const drag = useRef<Drag | null>(null);
+  const [revealing, setRevealing] = useState(false);
 
   useEffect(() => {
     offset.stopAnimation();
@@ -35,7 +38,8 @@ export function HomePager({ index, count, onPageChanged, renderPage }: HomePager
 
   const onPointerDown = (e: PointerEvent) => {
     const { clientX, clientY, pointerId, button } = e.nativeEvent;
-    drag.current = button === 0 ? { x: clientX, y: clientY, id: pointerId, horizontal: false } : null;
+    const fromChart = chartTouches.phaseOf(pointerId) !== null;
+    drag.current = button === 0 && !fromChart ? { x: clientX, y: clientY, id: pointerId, horizontal: false } : null;
   };
   const onPointerMove = (e: PointerEvent) => {
     const start = drag.current;
@@ -44,6 +48,7 @@ export function HomePager({ index, count, onPageChanged, renderPage }: HomePager
     if (!start.horizontal) {
       if (!isHorizontalDrag(dx, e.nativeEvent.clientY - start.y)) return;
       start.horizontal = true;
+      setRevealing(true);
       // Keep the drag when the pointer leaves the pager before it is let go.
       (e.currentTarget as unknown as { setPointerCapture?: (id: number) => void }).setPointerCapture?.(start.id);
     }
@@ -61,17 +66,23 @@ export function HomePager({ index, count, onPageChanged, renderPage }: HomePager
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (finished && target !== index) onPageChanged(target);
+      setRevealing(false);
     });
   };
   const onPointerCancel = () => {
     drag.current = null;
     offset.setValue(-index * width);
+    setRevealing(false);
   };
-  const pages = Array.from({ length: count }, (_, page) => (
-    <View key={page} style={{ width }}>
-      {page === index ? renderPage(page, true) : null}
-    </View>
-  ));
+  const pages = Array.from({ length: count }, (_, page) => {
+    const shown = page === index;
+    const built = shown || (revealing && isPageMounted(page, index));
+    return (
+      <View key={page} style={{ width }}>
+        {built ? renderPage(page, shown) : null}
+      </View>
+    );
+  });
   return (
     <View
       style={[styles.frame, sidewaysToPager]}

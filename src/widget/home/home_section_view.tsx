@@ -28,7 +28,8 @@ export function HomeSectionView({ section }: { section: HomeSection }) {
         </Pressable>
       );
     case 'top5':
-      return <HomeTop5 {...section.props} />;
+      // The rows take the spacing of the task detail's top five, so the badges stand apart.
+      return <HomeTop5 {...section.props} rowInset={20} />;
     case 'top5Empty':
       return <HomeTop5Empty title={section.title} showQuest={section.showQues} />;
     case 'follow':

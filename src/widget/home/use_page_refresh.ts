@@ -8,9 +8,15 @@ export interface PageRefresh {
 
 /**
  * The refresh of a home tab page. Each time the page becomes the shown one and `needsOwnLoad`
- * says its data has not arrived, it refreshes by itself, with the indicator running.
+ * says its data has not arrived, it runs `refresh` by itself, with the indicator running; a
+ * pull runs `pull` (the same load unless given).
  */
-export function usePageRefresh(refresh: () => Promise<void>, needsOwnLoad: () => boolean, shown: boolean): PageRefresh {
+export function usePageRefresh(
+  refresh: () => Promise<void>,
+  needsOwnLoad: () => boolean,
+  shown: boolean,
+  pull: () => Promise<void> = refresh,
+): PageRefresh {
   const [running, setRunning] = useState(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -20,21 +26,22 @@ export function usePageRefresh(refresh: () => Promise<void>, needsOwnLoad: () =>
     };
   }, []);
 
-  const latest = useRef({ refresh, needsOwnLoad });
+  const latest = useRef({ refresh, needsOwnLoad, pull });
   useLayoutEffect(() => {
-    latest.current = { refresh, needsOwnLoad };
+    latest.current = { refresh, needsOwnLoad, pull };
   });
 
-  const onRefresh = useCallback(() => {
+  const run = useCallback((load: () => Promise<void>) => {
     setRunning((n) => n + 1);
-    return latest.current.refresh().finally(() => {
+    return load().finally(() => {
       if (mounted.current) setRunning((n) => n - 1);
     });
   }, []);
+  const onRefresh = useCallback(() => run(latest.current.pull), [run]);
 
   useEffect(() => {
-    if (shown && latest.current.needsOwnLoad()) void onRefresh();
-  }, [shown, onRefresh]);
+    if (shown && latest.current.needsOwnLoad()) void run(latest.current.refresh);
+  }, [shown, run]);
 
   return { refreshing: running > 0, onRefresh };
 }

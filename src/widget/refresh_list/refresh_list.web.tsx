@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
 import { colorFC7F11 } from '../../consts/colors';
 import { setW } from '../../consts/dimens';
+import { chartTouches } from '../chart/chart_touches';
+import { useChartOwnsTouch } from '../chart/use_chart_touches';
 import { pullDistance, pullReleases } from './pull_gesture';
 import type { RefreshListProps } from './refresh_list_props';
 import { useListParts } from './use_list_parts';
@@ -38,6 +40,12 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const move = (x: number, y: number, id: number) => {
     const from = pull.current;
     if (!from || from.id !== id) return;
+    // A chart under the pointer has made it its drag or long press: no pull for it.
+    if (chartTouches.owned) {
+      pull.current = null;
+      setDistance(0);
+      return;
+    }
     setDistance(pullDistance(x - from.x, y - from.y));
   };
   const end = () => {
@@ -68,6 +76,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   };
 
   const header = refreshing ? setW(90) : distance;
+  const chartOwnsTouch = useChartOwnsTouch();
   return (
     <View
       style={[styles.fill, props.style]}
@@ -88,6 +97,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       <FlatList
         {...parts}
         style={styles.fill}
+        scrollEnabled={!chartOwnsTouch}
         onScroll={(e) => {
           scrollTop.current = e.nativeEvent.contentOffset.y;
           parts.onScroll?.(e);

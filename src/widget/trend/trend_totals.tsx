@@ -12,15 +12,19 @@ interface LegendFigureProps {
   valueStyle: TextStyle;
 }
 
-/** Dot, label and figure of one series, as the totals row and the touched bar show them. */
+/**
+ * Dot, label and figure of one series, as the totals row and the touched bar show them. A
+ * legend too long for the row moves to a line of its own; one too long even for that wraps its
+ * label, never its figure.
+ */
 function LegendFigure({ series, label, labelStyle, value, valueStyle }: LegendFigureProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.legend}>
       {series === 'current' ? <OrangeDot /> : <BlueDot />}
       <View style={{ width: setW(5) }} />
-      {label ? <Text style={labelStyle}>{label}</Text> : null}
+      {label ? <Text style={[labelStyle, styles.label]}>{label}</Text> : null}
       <View style={{ width: setW(5) }} />
-      <Text style={valueStyle}>{value}</Text>
+      <Text style={[valueStyle, styles.figure]}>{value}</Text>
     </View>
   );
 }
@@ -35,7 +39,7 @@ interface TotalsRowProps {
 
 export function TotalsRow({ amount, amountPrefix, preAmount, preAmountPrefix }: TotalsRowProps) {
   return (
-    <View style={[styles.box, { paddingLeft: setW(30) }]}>
+    <View style={[styles.totals, styles.wraps, { paddingHorizontal: setW(30), rowGap: setH(6) }]} testID="trend-totals">
       {amount != null ? (
         <>
           <LegendFigure series="current" label={amountPrefix ?? ''} labelStyle={TS.ts666666_24}
@@ -63,7 +67,7 @@ const touchedBackground = '#FFF6E7';
 /** The touched point's time and value for each series, laid over the totals row. */
 export function TouchedBar({ time, value, comparison }: TouchedBarProps) {
   return (
-    <View style={[styles.box, styles.touched, { height: setH(58), paddingHorizontal: setW(30) }]}>
+    <View style={[styles.box, styles.wraps, styles.touched, { paddingHorizontal: setW(30) }]} testID="trend-touched-bar">
       <LegendFigure series="current" label={time} labelStyle={TS.ts666666_22} value={value} valueStyle={TS.tsFC7F11_22} />
       {comparison ? (
         <>
@@ -77,7 +81,12 @@ export function TouchedBar({ time, value, comparison }: TouchedBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  legend: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
+  label: { flexShrink: 1 },
+  figure: { flexShrink: 0 },
   box: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  // Grows with its lines, so the card makes room for a second one.
+  totals: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
+  wraps: { flexWrap: 'wrap', alignContent: 'center' },
   touched: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: touchedBackground },
 });

@@ -1,0 +1,56 @@
+/**
+ * Which touches began on a chart. A touch that begins on a chart belongs to it: the home pager
+ * never turns the page for it, and once the chart has made it a drag or a long press the page's
+ * own pull gesture leaves it alone as well. Touches are keyed by pointer id in the browser;
+ * phones use one key for the finger on the chart.
+ */
+export type ChartTouchPhase = 'pressed' | 'owned';
+
+type Listener = () => void;
+
+export class ChartTouches {
+  private touches = new Map<number, ChartTouchPhase>();
+  private listeners = new Set<Listener>();
+
+  press(id: number): void {
+    this.touches.set(id, 'pressed');
+    this.changed();
+  }
+
+  /** The chart has taken its touches as a drag or a long press. */
+  own(): void {
+    if (this.touches.size === 0) return;
+    for (const id of this.touches.keys()) this.touches.set(id, 'owned');
+    this.changed();
+  }
+
+  release(id: number): void {
+    if (this.touches.delete(id)) this.changed();
+  }
+
+  phaseOf(id: number): ChartTouchPhase | null {
+    return this.touches.get(id) ?? null;
+  }
+
+  /** Whether any finger or pointer is on a chart now. */
+  get any(): boolean {
+    return this.touches.size > 0;
+  }
+
+  /** Whether a chart has made a touch its drag or long press: the page must not scroll for it. */
+  get owned(): boolean {
+    for (const phase of this.touches.values()) if (phase === 'owned') return true;
+    return false;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const chartTouches = new ChartTouches();
