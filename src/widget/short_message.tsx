@@ -21,7 +21,8 @@ export function showShortMessage(text: string): void {
     </View>,
     { barrierDismissible: true },
   );
-  setTimeout(() => handle.close(), shownMs);
+  const timer = setTimeout(() => handle.close(), shownMs);
+  void handle.result.then(() => clearTimeout(timer));
 }
 
 const styles = StyleSheet.create({

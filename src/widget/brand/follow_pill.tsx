@@ -43,7 +43,7 @@ export function FollowPill(props: FollowPillProps & { look: PillLook; testID?: s
         },
       ]}
     >
-      <Text accessibilityRole="button" style={followed ? TS.tsFFFFFF_24 : TS.tsFA370E_24} onPress={onTap}>
+      <Text accessibilityRole="button" numberOfLines={1} style={followed ? TS.tsFFFFFF_24 : TS.tsFA370E_24} onPress={onTap}>
         {followed ? '取消关注' : '关注'}
       </Text>
     </View>
