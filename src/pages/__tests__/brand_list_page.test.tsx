@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setW } from '../../consts/dimens';
 import { FakeService, flush, ok } from '../../http/__tests__/fake_service';
 import { EBBrandListUpdate, EBHomeUpdate, EBTaskDetailUpdate } from '../../models/eb_update';
 import { BrandListProvider } from '../../providers/brand_list_provider';
@@ -124,6 +126,28 @@ describe('BrandListPage', () => {
       await flush();
     });
     expect(ranks(fake)).toHaveLength(titleShown ? 2 : 0);
+  });
+
+  it.each([
+    ['MONTH', [194, 82, 82, 82, 194], true],
+    ['TODAY', [82, 82, 82, 82, 82], false],
+  ] as const)('on %s the header is %j high while scrolling down, settling, on, then back', async (range, heights, bar) => {
+    Globals.KXGlobalDateRange = range;
+    await show(service());
+    const header = () => StyleSheet.flatten(screen.getByTestId('brand-tab-bar').props.style).height;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: 0, y } } });
+    const seen = [header()];
+    scrollTo(120);
+    seen.push(header());
+    scrollTo(60); // the offset the header's own shrinking moved: no scroll by the user
+    seen.push(header());
+    scrollTo(200);
+    seen.push(header());
+    scrollTo(150);
+    seen.push(header());
+    expect(seen).toEqual(heights.map((h) => setW(h)));
+    expect(screen.queryByText('完成率') !== null).toBe(bar);
   });
 
   it('reloads its current choice on a brand list update, until it is closed', async () => {
