@@ -27,6 +27,9 @@ interface BrandDetailPageProps {
 
 const replaced = (a: unknown, b: unknown) => a !== b;
 
+/** The trend and rank cards start again at their first choice with each panel answer; the live clock keeps ticking. */
+const restartsWithAnswer = (card: BrandPanelCard) => card.kind === 'trend' || card.kind === 'rank';
+
 function PanelCard({ card, switchDateRange, showName }: { card: BrandPanelCard; switchDateRange: () => void; showName: string }) {
   switch (card.kind) {
     case 'current':
@@ -83,7 +86,6 @@ function BrandDetailBody({ homeProvider, brandCode, categoryCode }: BrandDetailP
   const dateRangeText = dateRangeTitle(range, panels[0], chosenName);
   const showName = data.showName ?? '';
   const cards = brandPanelCards(panels, range, dateRangeText);
-  // Each panel answer gets new trend and rank cards, which start again at their first choice.
   const generation = provider.panelAnswers;
 
   return (
@@ -105,7 +107,7 @@ function BrandDetailBody({ homeProvider, brandCode, categoryCode }: BrandDetailP
         <ScrollView>
           <View style={{ height: setH(30) }} />
           {cards.map((card, i) => (
-            <View key={`${generation} ${i}`}>
+            <View key={restartsWithAnswer(card) ? `${generation} ${i}` : `${i}`}>
               {i > 0 ? <SeperateView height={30} /> : null}
               <PanelCard card={card} switchDateRange={switchDateRange} showName={showName} />
             </View>
