@@ -15,12 +15,13 @@ import { useReadProvider, useWatchProvider } from '../utils/provider';
 import { ActionButton } from '../widget/action_button';
 import { BrandListHeader } from '../widget/brand/brand_list_header';
 import {
+  followScroll,
   pinnedHeaderDesignHeight,
-  rankByShownAfterScroll,
   rankByValue,
   showsSalesAmount,
   switchCategoryCode,
   type BrandSource,
+  type ScrollPlace,
 } from '../widget/brand/brand_list_layout';
 import { BrandRankRow } from '../widget/brand/brand_rank_row';
 import { BrandTabBarDelegate, PinnedHeaderList } from '../widget/brand/brand_tab_bar';
@@ -72,7 +73,7 @@ export function BrandListPage() {
   // The switch moves at once; the header and the rows take the new source with its answer.
   const [sourceType, source, chooseSource] = useAnsweredChoice<BrandSource>('ALL', provider.categoryRankModel);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const scroll = useRef({ offset: 0, settling: false });
+  const scrollTrack = useRef({ offset: 0, headerShift: 0 });
   const latest = useRef({ categoryIndex, rankByIndex, sourceType });
   useEffect(() => {
     latest.current = { categoryIndex, rankByIndex, sourceType };
@@ -107,16 +108,12 @@ export function BrandListPage() {
       chosen,
     );
   };
-  const onScroll = (offset: number) => {
-    const previous = scroll.current;
-    scroll.current = { offset, settling: false };
-    // The header's own change of height moves the offset too; that is no scroll by the user.
-    if (isToday || previous.settling) return;
-    const shown = rankByShownAfterScroll(previous.offset, offset);
-    if (shown !== showRankBy) {
-      scroll.current.settling = true;
-      setShowRankBy(shown);
-    }
+  const onScroll = (place: ScrollPlace) => {
+    if (isToday) return;
+    const heightOf = (bar: boolean) => setW(pinnedHeaderDesignHeight(bar, source));
+    const next = followScroll(scrollTrack.current, place, showRankBy, heightOf);
+    scrollTrack.current = next.track;
+    if (next.shown !== showRankBy) setShowRankBy(next.shown);
   };
 
   const title = Globals.KXGlobalUserOrgType === 'GROUP' ? '品牌' : '专柜';

@@ -129,25 +129,28 @@ describe('BrandListPage', () => {
   });
 
   it.each([
-    ['MONTH', [194, 82, 82, 82, 194], true],
+    ['MONTH', [194, 82, 82, 194, 82], true],
     ['TODAY', [82, 82, 82, 82, 82], false],
-  ] as const)('on %s the header is %j high while scrolling down, settling, on, then back', async (range, heights, bar) => {
+  ] as const)('on %s the header is %j high while scrolling down, shrinking at the end, back up, then down', async (range, heights, bar) => {
     Globals.KXGlobalDateRange = range;
     await show(service());
     const header = () => StyleSheet.flatten(screen.getByTestId('brand-tab-bar').props.style).height;
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: 0, y } } });
+    const scrollTo = (y: number, contentHeight = 2000) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: contentHeight }, layoutMeasurement: { width: 375, height: 700 } },
+      });
+    expect(screen.queryByText('完成率') !== null).toBe(bar);
     const seen = [header()];
-    scrollTo(120);
+    scrollTo(1300);
     seen.push(header());
-    scrollTo(60); // the offset the header's own shrinking moved: no scroll by the user
+    scrollTo(1244, 1944); // the list got shorter under the shrunk header: no scroll by the user
     seen.push(header());
-    scrollTo(200);
+    scrollTo(1000, 1944);
     seen.push(header());
-    scrollTo(150);
+    scrollTo(1100, 1944);
     seen.push(header());
     expect(seen).toEqual(heights.map((h) => setW(h)));
-    expect(screen.queryByText('完成率') !== null).toBe(bar);
+    expect(screen.queryByText('完成率')).toBeNull();
   });
 
   it('reloads its current choice on a brand list update, until it is closed', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colorWhite } from '../../consts/colors';
+import type { ScrollPlace } from './brand_list_layout';
 
 /**
  * A header that stays pinned at the top of its list: always `height` high, showing `child`
@@ -24,7 +25,7 @@ interface PinnedHeaderListProps<T> {
   rows: T[];
   renderRow: (row: T, index: number) => React.ReactNode;
   keyOfRow: (row: T, index: number) => string;
-  onScroll?: (offset: number) => void;
+  onScroll?: (place: ScrollPlace) => void;
   /** Anything besides the rows that the rows are drawn from. */
   extraData?: unknown;
 }
@@ -34,7 +35,11 @@ export function PinnedHeaderList<T>(props: PinnedHeaderListProps<T>) {
   const { top, header, rows, renderRow, keyOfRow, onScroll } = props;
   const entries: Entry<T>[] = [{ kind: 'top' }, { kind: 'header' }, ...rows.map((row, index) => ({ kind: 'row' as const, row, index }))];
   const onScrollEvent = onScroll
-    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y)
+    ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+        onScroll({
+          offset: nativeEvent.contentOffset.y,
+          maxOffset: Math.max(0, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height),
+        })
     : undefined;
   return (
     <FlatList
