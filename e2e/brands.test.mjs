@@ -148,6 +148,34 @@ describe('brand screens', () => {
     await context.close();
   });
 
+  it('folds the rank-by bar away while the list scrolls down and shows it again scrolling up', async () => {
+    const { page, context, errors } = await openHome();
+    await tap(page, page.getByRole('tab', { name: '本月', exact: true }));
+    const list = await openBrandListFrom(page, 'home-page-MONTH');
+    const bar = list.getByText('完成率', { exact: true });
+    await bar.waitFor({ timeout: 10000 });
+    const header = list.getByTestId('brand-tab-bar');
+    const open = (await header.boundingBox()).height;
+    await page.mouse.move(187, 500);
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(150);
+    }
+    await bar.waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(500);
+    assert.equal(await bar.count(), 0, 'the bar stays folded once the list has settled');
+    const folded = (await header.boundingBox()).height;
+    assert.ok(folded < open, `the pinned header gets lower (${open} to ${folded})`);
+    assert.ok((await header.boundingBox()).y < 120, 'the header stays pinned under the app bar');
+    await page.screenshot({ path: 'artifacts/brand_list_folded.png' });
+    await page.mouse.wheel(0, -120);
+    await bar.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    assert.equal(await bar.count(), 1, 'the bar stays shown once the list has settled');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('follows a brand in the list and shows it on the home card after going back', async () => {
     const { page, context, errors } = await openHome();
     const list = await openBrandListFrom(page, 'home-page-TODAY');
