@@ -125,7 +125,7 @@ export function BrandListPage() {
   else {
     const salesAmount = showsSalesAmount(source, dateRange);
     body = (
-      <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+      <SafeAreaView style={styles.fill} edges={['left', 'right']}>
         <PinnedHeaderList
           top={
             <View style={[styles.titleBlock, { padding: setW(30) }]}>

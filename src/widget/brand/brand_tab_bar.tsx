@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colorWhite } from '../../consts/colors';
+import { RefreshList } from '../refresh_list/refresh_list';
 import type { ScrollPlace } from './brand_list_layout';
 
 /**
@@ -30,7 +31,10 @@ interface PinnedHeaderListProps<T> {
   extraData?: unknown;
 }
 
-/** A list whose rows are built as they scroll into view, under a block and a pinned header. */
+/**
+ * The shared list without refresh or paging: rows built as they scroll into view, under a block
+ * that scrolls away and a header that stays pinned.
+ */
 export function PinnedHeaderList<T>(props: PinnedHeaderListProps<T>) {
   const { top, header, rows, renderRow, keyOfRow, onScroll } = props;
   const entries: Entry<T>[] = [{ kind: 'top' }, { kind: 'header' }, ...rows.map((row, index) => ({ kind: 'row' as const, row, index }))];
@@ -42,7 +46,7 @@ export function PinnedHeaderList<T>(props: PinnedHeaderListProps<T>) {
         })
     : undefined;
   return (
-    <FlatList
+    <RefreshList
       data={entries}
       stickyHeaderIndices={[1]}
       extraData={[props.extraData, top, header]}
@@ -53,7 +57,6 @@ export function PinnedHeaderList<T>(props: PinnedHeaderListProps<T>) {
         return <>{renderRow(item.row, item.index)}</>;
       }}
       onScroll={onScrollEvent}
-      scrollEventThrottle={16}
     />
   );
 }
