@@ -19,23 +19,26 @@ async function uncovered(target, box) {
   return target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]);
 }
 
-/** Turns the mouse wheel over the middle of the screen until the target is on screen and free. */
-async function wheelTo(page, target, { step = 300, tries = 40 } = {}) {
+/**
+ * Turns the mouse wheel (over the middle of the screen, or over `at`) until the whole target is
+ * on screen and its middle is not covered.
+ */
+async function wheelTo(page, target, { step = 300, tries = 40, at = { x: 187, y: 450 } } = {}) {
   await target.waitFor({ state: 'attached', timeout: 15000 });
   for (let i = 0; i < tries; i++) {
     const box = await target.boundingBox();
-    if (box && (await uncovered(target, box))) return box;
+    if (box && box.y >= 0 && box.y + box.height <= viewportHeight && (await uncovered(target, box))) return box;
     const down = !box || box.y + box.height / 2 > viewportHeight / 2;
-    await page.mouse.move(187, 450);
+    await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, down ? step : -step);
     await page.waitForTimeout(120);
   }
   throw new Error('the target never came on screen');
 }
 
-/** A tap with the mouse at the middle of a target that is on screen. */
-async function tap(page, target, offset) {
-  const box = await wheelTo(page, target);
+/** A tap with the mouse at the middle of a target (or at `offset` in it), wheeled on screen first. */
+async function tap(page, target, offset, wheelAt) {
+  const box = await wheelTo(page, target, wheelAt ? { at: wheelAt } : undefined);
   const x = offset ? box.x + offset.x : box.x + box.width / 2;
   const y = offset ? box.y + offset.y : box.y + box.height / 2;
   await page.mouse.click(x, y);
@@ -232,9 +235,13 @@ describe('brand screens', () => {
     assert.equal(activities[0].query.code, firstPanels.body.code);
     const [activity] = await answerTo(activities[0]);
     const sheetRow = page.getByText(activity.name, { exact: true }).last();
-    await sheetRow.waitFor({ timeout: 10000 });
+    await sheetRow.waitFor({ state: 'attached', timeout: 10000 });
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'artifacts/brand_range_sheet.png' });
-    await tap(page, sheetRow);
+    // The sheet's own list scrolls under the wheel to its activities.
+    const month = await page.getByText('本月', { exact: true }).last().boundingBox();
+    await tap(page, sheetRow, undefined, { x: month.x + month.width / 2, y: month.y + month.height / 2 });
+    await page.screenshot({ path: 'artifacts/brand_range_sheet_activities.png' });
     const active = await nextRequest('/brands/detail/panels', before);
     assert.equal(active.body.dateRange, 'ACTIVE');
     assert.equal(active.body.taskId, String(activity.taskId));
@@ -244,6 +251,8 @@ describe('brand screens', () => {
 
     before = await brandRequests('/brands/detail/panels');
     await tap(page, detail.getByTestId('overview-title'));
+    await page.getByText('本季', { exact: true }).last().waitFor();
+    await page.waitForTimeout(400);
     await tap(page, page.getByText('今日', { exact: true }).last());
     const today = await nextRequest('/brands/detail/panels', before);
     assert.deepEqual([today.body.dateRange, today.body.taskId], ['TODAY', active.body.taskId]);
