@@ -1,4 +1,5 @@
 import type React from 'react';
+import { BrandsGallery } from './brands';
 import { ChartWall, ChartWallGallery } from './chart_wall';
 import { ChartsGallery } from './charts';
 import { ControlsGallery } from './controls';
@@ -10,6 +11,7 @@ import { RefreshListGallery } from './refresh_list';
 import { TrendGallery } from './trend';
 
 export const galleries: Record<string, React.ComponentType> = {
+  brands: BrandsGallery,
   charts: ChartsGallery,
   chart_wall: ChartWallGallery,
   controls: ControlsGallery,

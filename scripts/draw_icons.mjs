@@ -1,4 +1,4 @@
-// Draws the simple pictures of the search fields, sort pills and empty cards into images/ at 1x and 2x.
+// Draws the simple pictures of the search fields, sort pills, empty cards and the date-range switch into images/ at 1x and 2x.
 // Run: node scripts/draw_icons.mjs
 import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
@@ -46,4 +46,10 @@ draw('search_empty_icon', 120, 90, (c) => {
 // Ranking title and brand label (16 x 16): two opposite arrows for a change of level, a small down arrow.
 draw('rank_store_change', 16, 16, (c) => { const p = stroke('#333333', 1.5); c.drawPath(path([[3, 6], [13, 6], [10, 3]]), p); c.drawPath(path([[13, 10], [3, 10], [6, 13]]), p); });
 draw('rank_arrow_icon', 16, 16, (c) => { c.drawPath(path([[4, 6], [12, 6], [8, 11]]), fill('#666666')); });
+// Date-range switch of the brand overview cards (16 x 16): two orange arrows, right above left.
+draw('ic_switch_daterange', 16, 16, (c) => {
+  const p = stroke('#FC7F11', 1.6);
+  c.drawPath(path([[2.5, 5], [13.5, 5]]), p); c.drawPath(path([[10.5, 2], [13.5, 5], [10.5, 8]]), p);
+  c.drawPath(path([[13.5, 11], [2.5, 11]]), p); c.drawPath(path([[5.5, 8], [2.5, 11], [5.5, 14]]), p);
+});
 console.log('drawn');

@@ -13,6 +13,7 @@ export const Images = {
   icInvertedOrder: require('../../images/ic_inverted_order.png') as ImageSourcePropType,
   iconDeleteSearch: require('../../images/icon_delete_search.png') as ImageSourcePropType,
   iconSearch: require('../../images/icon_search.png') as ImageSourcePropType,
+  icSwitchDateRange: require('../../images/ic_switch_daterange.png') as ImageSourcePropType,
   icRedFlag: require('../../images/ic_red_flag.png') as ImageSourcePropType,
   icWechat: require('../../images/ic_wechat.png') as ImageSourcePropType,
   emptyTask: require('../../images/ic_empty_task.png') as ImageSourcePropType,

@@ -47,7 +47,7 @@ afterEach(() => {
 
 describe('TrendChart live header', () => {
   it('runs the clock of a card first shown live and stops it when the card goes away', () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 21, 9, 5, 7) });
+    jest.useFakeTimers({ now: new Date('2026-12-21T01:05:07Z') }); // 09:05:07 in Beijing
     const view = render(card({ isCurrentTrend: true, amount: '3.61万', amountPrefix: '今日累计', preAmount: '5.45万', preAmountPrefix: '昨日累计', showCompare: true }));
     expect(screen.getByText('北京时间 00:00:00')).toBeTruthy();
     expect(screen.getAllByText('3.61万')).toHaveLength(1);

@@ -1,6 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colorWhite } from '../../consts/colors';
+import { RefreshList } from '../refresh_list/refresh_list';
+import type { ScrollPlace } from './brand_list_layout';
 
 /**
  * A header that stays pinned at the top of its list: always `height` high, showing `child`
@@ -24,20 +26,27 @@ interface PinnedHeaderListProps<T> {
   rows: T[];
   renderRow: (row: T, index: number) => React.ReactNode;
   keyOfRow: (row: T, index: number) => string;
-  onScroll?: (offset: number) => void;
+  onScroll?: (place: ScrollPlace) => void;
   /** Anything besides the rows that the rows are drawn from. */
   extraData?: unknown;
 }
 
-/** A list whose rows are built as they scroll into view, under a block and a pinned header. */
+/**
+ * The shared list without refresh or paging: rows built as they scroll into view, under a block
+ * that scrolls away and a header that stays pinned.
+ */
 export function PinnedHeaderList<T>(props: PinnedHeaderListProps<T>) {
   const { top, header, rows, renderRow, keyOfRow, onScroll } = props;
   const entries: Entry<T>[] = [{ kind: 'top' }, { kind: 'header' }, ...rows.map((row, index) => ({ kind: 'row' as const, row, index }))];
   const onScrollEvent = onScroll
-    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y)
+    ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+        onScroll({
+          offset: nativeEvent.contentOffset.y,
+          maxOffset: Math.max(0, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height),
+        })
     : undefined;
   return (
-    <FlatList
+    <RefreshList
       data={entries}
       stickyHeaderIndices={[1]}
       extraData={[props.extraData, top, header]}
@@ -48,7 +57,6 @@ export function PinnedHeaderList<T>(props: PinnedHeaderListProps<T>) {
         return <>{renderRow(item.row, item.index)}</>;
       }}
       onScroll={onScrollEvent}
-      scrollEventThrottle={16}
     />
   );
 }

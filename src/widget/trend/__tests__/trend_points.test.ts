@@ -40,11 +40,15 @@ describe('toChartPoints', () => {
 });
 
 describe('clockText', () => {
-  it.each<[Date, string]>([
-    [new Date(2026, 0, 1, 0, 0, 0), '00:00:00'],
-    [new Date(2026, 0, 1, 9, 5, 7), '09:05:07'],
-    [new Date(2026, 0, 1, 23, 59, 59), '23:59:59'],
-  ])('%p -> %s', (date, expected) => {
-    expect(clockText(date)).toBe(expected);
+  // Beijing time (UTC+8) whatever zone the device is in.
+  it.each<[string, string, string]>([
+    ['midnight Beijing', '2025-12-31T16:00:00Z', '00:00:00'],
+    ['a morning', '2026-01-01T01:05:07Z', '09:05:07'],
+    ['the last second of a Beijing day', '2026-01-01T15:59:59Z', '23:59:59'],
+    ['midnight UTC', '2026-12-26T00:00:00Z', '08:00:00'],
+    ['a summer date has no daylight saving', '2026-07-01T04:30:00Z', '12:30:00'],
+    ['an instant written in another zone', '2026-12-26T10:15:30-05:00', '23:15:30'],
+  ])('%s: %s -> %s', (_, instant, expected) => {
+    expect(clockText(new Date(instant))).toBe(expected);
   });
 });

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import type { KXCategoryRankModel } from '../../models/kx_category_rank_model';
+import { PercentItem } from '../percent_item';
+import { BrandItem } from './brand_item';
+import { BrandSaleItem } from './brand_sale_item';
+import type { BrandSource } from './brand_list_layout';
+
+interface BrandRankRowProps {
+  entry: KXCategoryRankModel;
+  source: BrandSource;
+  /** Amount rows instead of goal rows. */
+  salesAmount: boolean;
+  onFollowChanged: (entry: KXCategoryRankModel, followed: boolean) => void;
+  onOpen: (entry: KXCategoryRankModel) => void;
+}
+
+/** One ranked brand of the brand list; a tap beside its follow pill opens the brand. */
+export function BrandRankRow({ entry, source, salesAmount, onFollowChanged, onOpen }: BrandRankRowProps) {
+  const child = salesAmount ? (
+    <BrandSaleItem
+      name={entry.name ?? ''}
+      categoryName={entry.categoryName ?? ''}
+      amount={entry.amount ?? ''}
+      amountUnit={entry.amountUnit ?? ''}
+      isAll={source === 'ALL'}
+    />
+  ) : (
+    <PercentItem
+      title={entry.name ?? ''}
+      goal={entry.goal ?? ''}
+      goalUnit={entry.goalUnit ?? ''}
+      complete={entry.amount ?? ''}
+      completeUnit={entry.amountUnit ?? ''}
+      percent={entry.completePercent}
+    />
+  );
+  return (
+    <Pressable onPress={() => onOpen(entry)} testID={`brand-row-${entry.code ?? ''}`}>
+      <BrandItem
+        rank={entry.rank === null ? '' : String(entry.rank)}
+        isFollowed={entry.isFollowed === true}
+        onFollowChanged={(followed) => onFollowChanged(entry, followed)}
+        child={child}
+      />
+    </Pressable>
+  );
+}
