@@ -47,21 +47,21 @@ async function screenshot(page, name) {
   await page.screenshot({ path: `artifacts/${name}.png` });
 }
 
+const panelsRequests = async () => (await recordedRequests()).filter((r) => r.path === '/detail/panels');
+
 /**
- * What the task detail screen was opened with, the `nth` time in a test: its "/detail/panels"
- * request carries the hand-over globals and the route's four period texts as they came.
+ * What the task detail screen was opened with: its newest "/detail/panels" request (after
+ * `seenBefore` of them) carries the hand-over globals and the route's four period texts.
  */
-async function detailArgs(page, nth = 1) {
+async function detailArgs(page, seenBefore = 0) {
   await page.getByTestId('task-detail-page').waitFor({ timeout: 10000 });
-  const requests = await waitForRequest((r) => r.path === '/detail/panels').then(async (found) => {
-    for (let i = 0; i < 50 && found.length < nth; i++) {
-      await page.waitForTimeout(100);
-      found = (await recordedRequests()).filter((r) => r.path === '/detail/panels');
-    }
-    return found;
-  });
-  assert.ok(requests.length >= nth, 'the task detail asked for its panels');
-  const { year, quarter, month, date, dateRange, taskType, taskId } = requests[nth - 1].body;
+  let found = await panelsRequests();
+  for (let i = 0; i < 100 && found.length <= seenBefore; i++) {
+    await page.waitForTimeout(100);
+    found = await panelsRequests();
+  }
+  assert.ok(found.length > seenBefore, 'the task detail asked for its panels');
+  const { year, quarter, month, date, dateRange, taskType, taskId } = found.at(-1).body;
   const text = (value) => (value === null || value === undefined || value === '' ? 'null' : String(value));
   return { year: text(year), quarter: text(quarter), month: text(month), date: text(date), dateRange, taskType, taskId: text(taskId) };
 }
@@ -206,8 +206,9 @@ describe('task review', () => {
     const row = daily.getByText(storeTask.taskName, { exact: true });
     await row.waitFor({ timeout: 10000 });
     assert.ok(await daily.getByText('蓄客', { exact: true }).first().isVisible());
+    const seenBefore = (await panelsRequests()).length;
     await row.click();
-    const storeArgs = await detailArgs(page, 2);
+    const storeArgs = await detailArgs(page, seenBefore);
     assert.deepEqual([storeArgs.taskType, storeArgs.taskId, storeArgs.date], ['CUSTOMER_TASK', 'null', String(storeTask.date)]);
     await context.close();
   });
