@@ -1,4 +1,5 @@
 import React from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { HomeProvider } from '../../providers/home_provider';
 import type { DateRange } from '../../utils/globals';
 import { useWatchProvider } from '../../utils/provider';
@@ -17,8 +18,11 @@ export function ActivitySection() {
 
 export function TodayFiguresSection() {
   const provider = useWatchProvider(HomeProvider);
+  const { height } = useWindowDimensions();
   const data = provider.todayHomeModelData;
-  if (!data) return null;
+  // Until today's figures arrive their place is kept a screen tall, so the sections below do
+  // not jump down under the user's eyes when the figures come in above them.
+  if (!data) return <View testID="today-figures-placeholder" style={{ height }} />;
   return <>{HomeWidgetGenerator.todayWidgets(provider, data)}</>;
 }
 

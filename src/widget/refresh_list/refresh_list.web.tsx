@@ -75,7 +75,10 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     if (finger) move(finger.pageX, finger.pageY, touchId);
   };
 
-  const header = refreshing ? setW(90) : distance;
+  // While a finger or the mouse pulls, the list follows it; a refresh running by itself (the
+  // page's first load) shows its spinner over the top of the list instead, so nothing moves.
+  const overlaid = refreshing && distance === 0;
+  const header = overlaid ? 0 : refreshing ? Math.max(distance, setW(90)) : distance;
   const chartOwnsTouch = useChartOwnsTouch();
   return (
     <View
@@ -91,9 +94,14 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       onTouchEnd={end}
       onTouchCancel={end}
     >
-      <View style={[styles.header, { height: header }]} testID={refreshing ? 'list-refreshing' : undefined}>
+      <View style={[styles.header, { height: header }]} testID={refreshing && !overlaid ? 'list-refreshing' : undefined}>
         {header > 0 ? <ActivityIndicator color={colorFC7F11} animating={refreshing} hidesWhenStopped={false} /> : null}
       </View>
+      {overlaid ? (
+        <View style={[styles.header, styles.overlay, { height: setW(90) }]} testID="list-refreshing" pointerEvents="none">
+          <ActivityIndicator color={colorFC7F11} animating hidesWhenStopped={false} />
+        </View>
+      ) : null}
       <FlatList
         {...parts}
         style={styles.fill}
@@ -110,4 +118,5 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
