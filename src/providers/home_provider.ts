@@ -49,6 +49,8 @@ export class HomeProvider extends ChangeNotifier {
   private accountMissing = false;
   private requestFlag = false;
   private readonly requests = new ProviderRequests(this);
+  /** Ranges whose figures (today) or task list have had an answer or a failure. */
+  private readonly answeredRanges = new Set<DateRange>();
 
   constructor() {
     super();
@@ -107,12 +109,22 @@ export class HomeProvider extends ChangeNotifier {
       send: () => HttpClient.instance.get('/today/index', { dateRange }),
       read: (answer) => KXTodayModel.fromJson(answer).data,
       store: (data) => {
+        this.answeredRanges.add(dateRange);
         // An answer without data clears the figures and still counts as a failure.
         this.todayHomeModelData = data;
         if (!data) throw new Error('/today/index: answer without data');
         data.goalSalesSelectedIndex = 0;
       },
+      onFailure: () => this.answeredRanges.add(dateRange),
     });
+  }
+
+  /**
+   * Whether the range's main section (today's figures, a tab's task cards) has heard from the
+   * service yet; until then the section keeps a place for what is coming.
+   */
+  hasAnswered(dateRange: DateRange): boolean {
+    return this.answeredRanges.has(dateRange);
   }
 
   async requestTask(dateRange: DateRange): Promise<void> {
@@ -122,7 +134,11 @@ export class HomeProvider extends ChangeNotifier {
       slot: `task ${dateRange}`,
       send: () => HttpClient.instance.post('/tasks/index', { dateRange }),
       read: readTasks,
-      store: (tasks) => (this.homeModels[dateRange] = tasks),
+      store: (tasks) => {
+        this.answeredRanges.add(dateRange);
+        this.homeModels[dateRange] = tasks;
+      },
+      onFailure: () => this.answeredRanges.add(dateRange),
     });
   }
 

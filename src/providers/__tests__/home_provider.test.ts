@@ -136,6 +136,20 @@ describe('HomeProvider tab loads', () => {
     expect(service.lines()).toEqual(lines);
   });
 
+  it.each([
+    ['an answer', goodService],
+    ['a failure', () => goodService().on('GET', '/today/index', new Error('offline')).on('POST', '/tasks/index', new Error('offline'))],
+  ])('counts a range as answered after %s, not before', async (_, makeService) => {
+    const service = makeService().hold('GET', '/today/index').hold('POST', '/tasks/index');
+    const provider = new HomeProvider();
+    await flush();
+    expect([provider.hasAnswered('TODAY'), provider.hasAnswered('MONTH')]).toEqual([false, false]);
+    service.release('GET', '/today/index');
+    service.release('POST', '/tasks/index');
+    await flush();
+    expect([provider.hasAnswered('TODAY'), provider.hasAnswered('MONTH')]).toEqual([true, true]);
+  });
+
   it('completes requestHome even when both of its requests fail, notifying for each', async () => {
     const service = goodService();
     const { provider, notified } = await startedProvider(service);

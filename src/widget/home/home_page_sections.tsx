@@ -6,6 +6,15 @@ import { useWatchProvider } from '../../utils/provider';
 import { HomeActivityEmpty } from '../home_activity_empty';
 import { HomeWidgetGenerator } from './home_widget_generator';
 
+/**
+ * The place of a section whose first answer is on its way, a screen tall, so the sections below
+ * it do not jump down under the user's eyes when it comes in above them.
+ */
+function AwaitedSection() {
+  const { height } = useWindowDimensions();
+  return <View testID="awaited-section" style={{ height }} />;
+}
+
 // Each section rebuilds at every notification of the provider: cards edit their models in
 // place, so an unchanged reference can still hold new figures.
 
@@ -18,17 +27,16 @@ export function ActivitySection() {
 
 export function TodayFiguresSection() {
   const provider = useWatchProvider(HomeProvider);
-  const { height } = useWindowDimensions();
   const data = provider.todayHomeModelData;
-  // Until today's figures arrive their place is kept a screen tall, so the sections below do
-  // not jump down under the user's eyes when the figures come in above them.
-  if (!data) return <View testID="today-figures-placeholder" style={{ height }} />;
+  if (!data) return provider.hasAnswered('TODAY') ? null : <AwaitedSection />;
   return <>{HomeWidgetGenerator.todayWidgets(provider, data)}</>;
 }
 
 export function TaskCardsSection({ dateRange }: { dateRange: DateRange }) {
   const provider = useWatchProvider(HomeProvider);
-  return <>{HomeWidgetGenerator.chartWidgets(provider, provider.homeModels[dateRange] ?? [], dateRange)}</>;
+  const tasks = provider.homeModels[dateRange] ?? [];
+  if (tasks.length === 0 && !provider.hasAnswered(dateRange)) return <AwaitedSection />;
+  return <>{HomeWidgetGenerator.chartWidgets(provider, tasks, dateRange)}</>;
 }
 
 export function TopFollowSection({ dateRange }: { dateRange: DateRange }) {
