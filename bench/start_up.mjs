@@ -1,12 +1,15 @@
 // Benchmark (not a test): cold start of the web build in headless Chromium against the demo
-// service — to the first answer of the service, to the home page shown and to today's figures
-// shown — next to a blank page of the same server; and the size of the build's JavaScript.
+// service, paired per run with a fair baseline: a blank Expo page of the same toolchain
+// (bench/baseline_app) that fetches "/today/index" once and shows the goal, served by the same
+// server. Each run uses fresh browser contexts, the two pages alternate which goes first, and the
+// ratio is taken per run. Also prints the bytes that arrived before the first paint and before
+// the first chart, and the size of the build's JavaScript.
 // Run: npm run bench:start [-- BUILD_DIR]   (builds into /tmp when none is given; a build
 // given must have been made for the bench port: bash scripts/build_web.sh DIR $KX_BENCH_PORT)
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
@@ -15,13 +18,23 @@ const require = createRequire(import.meta.url);
 const { start } = require('../demo/server.js');
 
 const port = Number(process.env.KX_BENCH_PORT ?? 8812);
-const runs = Number(process.env.KX_BENCH_RUNS ?? 7);
+const runs = Number(process.env.KX_BENCH_RUNS ?? 9);
+const api = `http://localhost:${port}/api/department-front`;
 let dist = process.argv[2];
 if (!dist) {
   dist = '/tmp/kx-bench-dist';
   execFileSync('bash', ['scripts/build_web.sh', dist, String(port)], { stdio: 'inherit' });
 }
-writeFileSync(join(dist, 'blank.html'), '<!doctype html><html><body></body></html>');
+
+// The baseline is built with the same Expo toolchain and served from the same folder.
+const baselineOut = '/tmp/kx-bench-baseline';
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineOut], {
+  cwd: resolve('bench/baseline_app'),
+  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_KX_API: api },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+rmSync(join(dist, 'baseline'), { recursive: true, force: true });
+cpSync(baselineOut, join(dist, 'baseline'), { recursive: true });
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -34,53 +47,87 @@ function jsFiles(dir) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const { server } = await start({ port, host: '127.0.0.1', staticDir: dist });
-const api = `http://localhost:${port}/api/department-front`;
+const { server } = await start({ port, host: '127.0.0.1', staticDir: dist, quiet: true });
 // The figure the screen must show: today's goal, as the demo service answers the default account.
 const account = (await (await fetch(`${api}/account?account=&taskId=`)).json()).data.account;
 const today = (await (await fetch(`${api}/today/index?dateRange=TODAY&taskId=`, { headers: { account } })).json()).data;
 const goal = today.overview.goal;
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-const blank = [];
-const firstAnswer = [];
-const homeShown = [];
-const figures = [];
+
+/** Milliseconds from navigation to `shown` resolving, in a fresh context. */
+async function coldStart(path, shown) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
+  await shown(page);
+  const ms = Date.now() - started;
+  return { ms, page, context };
+}
+
+/** Bytes (as sent, compressed) of the resources that had arrived by `time` ms after navigation. */
+function bytesBy(page, time) {
+  return page.evaluate((until) => {
+    const [nav] = performance.getEntriesByType('navigation');
+    let bytes = nav ? nav.transferSize : 0;
+    for (const r of performance.getEntriesByType('resource')) if (r.responseEnd <= until) bytes += r.transferSize;
+    return bytes;
+  }, time);
+}
+
+const app = [];
+const baseline = [];
+const ratios = [];
+const beforePaint = [];
+const beforeChart = [];
 try {
   for (let i = 0; i < runs; i++) {
-    // A new context each run: nothing is cached between runs.
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    let started = Date.now();
-    await page.goto(`http://localhost:${port}/blank.html`, { waitUntil: 'load' });
-    blank.push(Date.now() - started);
-
-    const answered = page.waitForResponse((r) => r.url().includes('/api/department-front/'));
-    started = Date.now();
-    await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit' });
-    await answered;
-    firstAnswer.push(Date.now() - started);
-    await page.getByTestId('home-page').waitFor({ timeout: 30000 });
-    homeShown.push(Date.now() - started);
-    await page.getByTestId('home-page-TODAY').getByText(goal, { exact: true }).waitFor({ timeout: 30000 });
-    figures.push(Date.now() - started);
-    await context.close();
+    const measureBaseline = async () => {
+      const run = await coldStart('/baseline/', (page) => page.getByTestId('baseline-figure').getByText(goal, { exact: true }).waitFor({ timeout: 30000 }));
+      await run.context.close();
+      return run.ms;
+    };
+    const measureApp = async () => {
+      const run = await coldStart('/', (page) => page.getByTestId('home-page-TODAY').getByText(goal, { exact: true }).waitFor({ timeout: 30000 }));
+      // The first chart: a chart canvas with pixels on it.
+      await run.page.waitForFunction(
+        () => [...document.querySelectorAll('canvas')].some((c) => c.width > 0 && c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data.some((v) => v !== 0)),
+        null,
+        { timeout: 30000 },
+      );
+      const chartAt = await run.page.evaluate(() => performance.now());
+      const paintAt = await run.page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
+      beforePaint.push(await bytesBy(run.page, paintAt));
+      beforeChart.push(await bytesBy(run.page, chartAt));
+      await run.context.close();
+      return run.ms;
+    };
+    // Alternate which of the two goes first, so neither always meets a warmer machine.
+    let appMs;
+    let baselineMs;
+    if (i % 2 === 0) {
+      appMs = await measureApp();
+      baselineMs = await measureBaseline();
+    } else {
+      baselineMs = await measureBaseline();
+      appMs = await measureApp();
+    }
+    app.push(appMs);
+    baseline.push(baselineMs);
+    ratios.push(appMs / Math.max(baselineMs, 1));
   }
 } finally {
   await browser.close();
   server.close();
 }
 
-const b = median(blank);
-const row = (name, values) => {
-  const m = median(values);
-  console.log(`  ${name.padEnd(24)}${m}  (${(m / Math.max(b, 1)).toFixed(1)}× blank)`);
-};
-console.log(`cold start, median of ${runs} runs (ms):`);
-console.log(`  ${'blank page'.padEnd(24)}${b}`);
-row('first service answer', firstAnswer);
-row('home page shown', homeShown);
-row("today's figures shown", figures);
+console.log(`cold start to today's figures, median of ${runs} paired runs:`);
+console.log(`  blank Expo page + one fetch   ${median(baseline)} ms`);
+console.log(`  the app                       ${median(app)} ms`);
+console.log(`  ratio per run (median)        ${median(ratios).toFixed(2)}×   (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')})`);
+console.log(`bytes before the first paint    ${kib(median(beforePaint))}`);
+console.log(`bytes before the first chart    ${kib(median(beforeChart))}`);
 
 const files = jsFiles(join(dist, '_expo'));
 const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
