@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setH, setW } from '../consts/dimens';
 import type { KXChartData } from '../models/kx_task_index_model';
-import { Globals } from '../utils/globals';
+import { Globals, type DateRange } from '../utils/globals';
 import type { TouchReport } from './chart/touch_records';
 import { KXContainer } from './kx_container';
 import { KXLineChart } from './line_chart';
@@ -43,6 +43,8 @@ export interface TrendChartProps {
   isMultipleRealRange?: boolean;
   onRealRangeChanged?: (range: RealRangeValue) => void;
   showQues?: boolean;
+  /** The range the shown series belong to, for the touched point's time label; the global range when absent. */
+  dateRange?: DateRange;
 }
 
 function openHelp() {
@@ -60,7 +62,7 @@ export function TrendChart(props: TrendChartProps) {
 
   const spots = toChartPoints(data);
   const preSpots = preData ? toChartPoints(preData) : undefined;
-  const labels = touchedTimeLabels(touched, Globals.KXGlobalDateRange, preSpots !== undefined);
+  const labels = touchedTimeLabels(touched, props.dateRange ?? Globals.KXGlobalDateRange, preSpots !== undefined);
 
   // Kept stable across the card's own redraws, so a moving finger does not hand the chart a
   // new configuration at every step.

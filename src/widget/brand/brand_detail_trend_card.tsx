@@ -16,6 +16,7 @@ export function BrandDetailTrendCard() {
       data={panel.data ?? []}
       xLabels={panel.xAxis ?? []}
       isMultipleRealRange={provider.answeredDateRange === 'TODAY'}
+      dateRange={provider.answeredDateRange}
       onRealRangeChanged={(range) => provider.requestTrend(range)}
     />
   );
