@@ -1,12 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TaskDetailPanels } from '../src/models/task_detail_model';
-import { AppNavigator, navigatorFor, type StackParams } from '../src/routers/app_navigator';
-import { installRouter } from '../src/routers/application';
+import { AppNavigator, type StackParams } from '../src/routers/app_navigator';
 import { openDetailMapFull } from '../src/routers/navigation';
-import { PathRouter } from '../src/routers/path_router';
-import { Routes } from '../src/routers/routers';
+import { useAppRouter } from '../src/routers/use_app_router';
 import { DistrictMapCard } from '../src/widget/detail/district_map_card';
 import { RefreshList } from '../src/widget/refresh_list/refresh_list';
 import { demoDistrictRecord, oddDistrictRecord } from './district_map_records';
@@ -53,12 +51,7 @@ function MapCards() {
 /** The district-map cards under the app's own router, so "全屏模式" opens the real route. */
 export function DistrictMapGallery() {
   const [navigatorKey] = useState(() => createNavigationContainerRef<StackParams>());
-  const router = useMemo(() => {
-    const made = new PathRouter();
-    Routes.configRoute(made);
-    made.navigator = navigatorFor(navigatorKey);
-    return installRouter(made);
-  }, [navigatorKey]);
+  const router = useAppRouter(navigatorKey);
   return (
     <GalleryPage scroll={false}>
       <AppNavigator navigatorKey={navigatorKey} router={router} home={MapCards} />

@@ -1,15 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HomePage } from './pages/home_page';
 import { UpdatePage } from './pages/update_page';
 import { ProviderManager } from './providers/provider_manager';
-import { AppNavigator, navigatorFor, pushNamedRoute, type NavigatorKey } from './routers/app_navigator';
-import { installRouter } from './routers/application';
+import { AppNavigator, pushNamedRoute, type NavigatorKey } from './routers/app_navigator';
 import { LogGestureListener } from './routers/log_gesture_listener';
-import { PathRouter } from './routers/path_router';
-import { Routes } from './routers/routers';
+import { useAppRouter } from './routers/use_app_router';
 import { ChangeNotifierProvider } from './utils/provider';
 import { checkVersion } from './utils/version_check';
 import { DialogHost } from './widget/dialog/dialog_host';
@@ -32,12 +30,7 @@ function HomeBuilder() {
 }
 
 export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
-  const router = useMemo(() => {
-    const made = new PathRouter();
-    Routes.configRoute(made);
-    made.navigator = navigatorFor(navigatorKey);
-    return installRouter(made);
-  }, [navigatorKey]);
+  const router = useAppRouter(navigatorKey);
   const [version, setVersion] = useState<VersionState>({ done: false });
   useEffect(() => {
     let live = true;

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { color333333, colorCCCCCC, colorFEEFE2 } from '../consts/colors';
-import { setH, setSp, setW } from '../consts/dimens';
-import { fontFamilyDin } from '../consts/fonts';
+import { colorCCCCCC, colorFEEFE2 } from '../consts/colors';
+import { setH, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
-import { DoubleCircles } from './double_circles';
-import { KXContainer } from './kx_container';
+import { GoalOverviewCard } from './goal_overview_card';
 
 export interface TaskDetailOverViewProps {
   title: string;
@@ -41,41 +39,21 @@ function StatusLabel({ status }: { status: string | null }) {
 
 /** The head card of the task detail screen: title, big figure, status, rings and period. */
 export function TaskDetailOverView(props: TaskDetailOverViewProps) {
-  const { title, subTitle, amount, hasTask, activeTaskStatus } = props;
+  const { title, subTitle, hasTask, activeTaskStatus } = props;
   return (
-    <KXContainer showTopBg hasPadding={false}>
-      <View style={[styles.column, { paddingVertical: setH(40) }]} testID="task-detail-overview">
-        <Text style={TS.ts333333_36_med}>{title}</Text>
-        <View style={{ height: setH(30) }} />
-        {subTitle === null ? null : <Text style={TS.ts666666_28}>{subTitle}</Text>}
-        <View style={{ height: setH(4) }} />
-        <View style={styles.amountRow}>
-          <Text style={{ color: color333333, fontSize: setSp(72), fontFamily: fontFamilyDin }}>{amount}</Text>
-          <View style={{ width: setW(8) }} />
-          {activeTaskStatus === 'HAPPENING' ? null : <StatusLabel status={activeTaskStatus} />}
-        </View>
-        <View style={{ height: setH(50) }} />
-        {hasTask ? (
-          <>
-            <DoubleCircles
-              timePercent={props.timePercent}
-              taskPercent={props.taskPercent}
-              circleT1={props.circleT1}
-              countDown={props.countDown}
-              showTime={false}
-              activeTaskStatus={activeTaskStatus}
-            />
-            <View style={{ height: setH(50) }} />
-          </>
-        ) : null}
-        <Text style={TS.ts999999_22}>{`${props.beginTime} ~ ${props.endTime}`}</Text>
-      </View>
-    </KXContainer>
+    <GoalOverviewCard
+      testID="task-detail-overview"
+      titleRow={<Text style={TS.ts333333_36_med}>{title}</Text>}
+      subTitle={subTitle === null ? null : <Text style={TS.ts666666_28}>{subTitle}</Text>}
+      amount={props.amount}
+      badge={activeTaskStatus === 'HAPPENING' ? null : <StatusLabel status={activeTaskStatus} />}
+      rings={hasTask ? props : null}
+      period={`${props.beginTime} ~ ${props.endTime}`}
+      periodStyle={TS.ts999999_22}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   status: { borderRadius: 4 },
 });

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { color333333, colorCCCCCC } from '../../consts/colors';
-import { setH, setSp, setW } from '../../consts/dimens';
-import { fontFamilyDin } from '../../consts/fonts';
+import { colorCCCCCC } from '../../consts/colors';
+import { setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
-import { DoubleCircles } from '../double_circles';
-import { KXContainer } from '../kx_container';
+import { GoalOverviewCard } from '../goal_overview_card';
 import { OverviewTitleRow } from './overview_title_row';
 
 export interface BrandDetailOverViewProps {
@@ -27,40 +25,24 @@ export interface BrandDetailOverViewProps {
 
 /** A brand's goal card for a month, quarter, year or activity: goal, rings and period. */
 export function BrandDetailOverView(props: BrandDetailOverViewProps) {
+  const ended = (
+    <View style={[styles.ended, { borderRadius: setW(6), paddingHorizontal: setW(8), paddingVertical: setW(2) }]}>
+      <Text style={TS.tsFFFFFF_20}>已结束</Text>
+    </View>
+  );
   return (
-    <KXContainer showTopBg hasPadding={false}>
-      <View style={[styles.column, { paddingVertical: setH(40) }]}>
-        <OverviewTitleRow title={props.title} onTap={props.switchCallBack} />
-        <View style={{ height: setH(30) }} />
-        <Text style={TS.ts666666_28}>{props.subTitle}</Text>
-        <View style={{ height: setH(4) }} />
-        <View style={styles.row}>
-          <Text style={{ fontFamily: fontFamilyDin, color: color333333, fontSize: setSp(72) }}>{props.amount}</Text>
-          <View style={{ width: setW(8) }} />
-          {props.deleteFlag ? (
-            <View style={[styles.ended, { borderRadius: setW(6), paddingHorizontal: setW(8), paddingVertical: setW(2) }]}>
-              <Text style={TS.tsFFFFFF_20}>已结束</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={{ height: setH(50) }} />
-        <DoubleCircles
-          timePercent={props.timePercent}
-          taskPercent={props.taskPercent}
-          circleT1={props.circleT1}
-          countDown={props.countDown}
-          showTime={false}
-          activeTaskStatus={props.activeTaskStatus}
-        />
-        <View style={{ height: setH(50) }} />
-        <Text style={TS.ts999999_24}>{`${props.beginTime} ~ ${props.endTime}`}</Text>
-      </View>
-    </KXContainer>
+    <GoalOverviewCard
+      titleRow={<OverviewTitleRow title={props.title} onTap={props.switchCallBack} />}
+      subTitle={<Text style={TS.ts666666_28}>{props.subTitle}</Text>}
+      amount={props.amount}
+      badge={props.deleteFlag ? ended : null}
+      rings={props}
+      period={`${props.beginTime} ~ ${props.endTime}`}
+      periodStyle={TS.ts999999_24}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   ended: { backgroundColor: colorCCCCCC },
 });
