@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals } from '../utils/globals';
 import { devPrint, logger } from '../utils/logger';
 import { encodeJson } from '../http/json';
-import { showLoadingDialog } from '../widget/page_state/loading_dialog_widget';
+import { LoadingDialogs } from './loading_dialogs';
 import { ProviderRequests } from './provider_request';
 
 export type PieSource = 'ALL' | 'ONLINE';
@@ -28,16 +28,6 @@ export function indexPanelsOf(data: CategoryIndexData | null): {
   return { trend, behave };
 }
 
-/** Runs a request under the boxed loading dialog when asked to; the dialog closes once, after it. */
-async function underDialog(withDialog: boolean, request: () => Promise<unknown>): Promise<void> {
-  const dialog = withDialog ? showLoadingDialog() : null;
-  try {
-    await request();
-  } finally {
-    dialog?.close();
-  }
-}
-
 const logBareError = (error: unknown) => logger.e(error);
 
 /**
@@ -50,6 +40,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
   categoryDistributedType: PieSource = 'ALL';
   categoryIndexData: CategoryIndexData | null = null;
   private readonly requests = new ProviderRequests(this);
+  private readonly loading = new LoadingDialogs();
 
   constructor(
     public code: string | null,
@@ -72,7 +63,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
       realRange: 'WEEK',
       sortType: 'SALES_AMOUNT_DESC',
     };
-    return underDialog(withDialog, () =>
+    return this.underDialog(withDialog, () =>
       this.requests.run({
         slot: 'index',
         send: () => HttpClient.instance.post('/category/index', body),
@@ -97,7 +88,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
       taskId: Globals.KXGlobalTaskId,
       realRange,
     };
-    return underDialog(withDialog, () =>
+    return this.underDialog(withDialog, () =>
       this.requests.run({
         slot: 'trend',
         send: () => HttpClient.instance.post('/category/sales_trend', body),
@@ -118,7 +109,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
       sortType,
       taskId: Globals.KXGlobalTaskId,
     };
-    return underDialog(withDialog, () =>
+    return this.underDialog(withDialog, () =>
       this.requests.run({
         slot: 'behave',
         send: () => HttpClient.instance.post('/category/sales_view', body),
@@ -158,6 +149,16 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
       onFailure: logBareError,
       failure: 'notify',
     });
+  }
+
+  override dispose(): void {
+    this.loading.closeAll();
+    super.dispose();
+  }
+
+  /** Runs a request under the boxed loading dialog when asked to. */
+  private async underDialog(withDialog: boolean, request: () => Promise<unknown>): Promise<void> {
+    await (withDialog ? this.loading.run(request) : request());
   }
 
   /** Analyses another category (drill-down, breadcrumb, search). */

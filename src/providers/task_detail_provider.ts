@@ -3,8 +3,8 @@ import { TaskDetailModelData, TaskDetailPanels, type Subordinates } from '../mod
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals } from '../utils/globals';
 import { printLine } from '../utils/logger';
-import { showLoadingDialog } from '../widget/page_state/loading_dialog_widget';
 import { ProviderRequests, recordData } from './provider_request';
+import { LoadingDialogs, type OpenLoading } from './loading_dialogs';
 import { foldRow, panelSlotOf, type PanelSlot } from './task_detail_slots';
 
 // An answer without data fails its request, so a card keeps what it showed.
@@ -15,8 +15,7 @@ const readFlowTrend = recordData(TaskDetailPanels.fromJson, '/detail/customer_fl
 const readCompare = recordData(TaskDetailPanels.fromJson, '/tasks/detail/active_task_compare');
 const readRank = recordData(TaskDetailPanels.fromJson, '/detail/subordinate');
 
-/** The loading dialog of a card's request, closed through its own handle. */
-export type OpenLoading = () => { close(): void };
+export type { OpenLoading } from './loading_dialogs';
 
 /** The two trend cards that can compare their activity with another one. */
 export type CompareCard = 'sales' | 'customer';
@@ -63,16 +62,17 @@ export class TaskDetailProvider extends ChangeNotifier {
 
   private readonly comparing: Record<CompareCard, boolean> = { sales: false, customer: false };
   private readonly requests = new ProviderRequests(this);
-  private readonly openDialogs = new Set<{ close(): void }>();
+  private readonly loading: LoadingDialogs;
 
   constructor(
     readonly year: string | null,
     readonly quarter: string | null,
     readonly month: string | null,
     readonly date: string | null,
-    private readonly openLoading: OpenLoading = showLoadingDialog,
+    openLoading?: OpenLoading,
   ) {
     super();
+    this.loading = new LoadingDialogs(openLoading);
     void this.requestPanels();
   }
 
@@ -305,18 +305,11 @@ export class TaskDetailProvider extends ChangeNotifier {
 
   override dispose(): void {
     // The screen's loading dialogs go with it; answers that come later close nothing.
-    for (const dialog of this.openDialogs) dialog.close();
-    this.openDialogs.clear();
+    this.loading.closeAll();
     super.dispose();
   }
 
-  private async withLoading<T>(run: () => Promise<T>): Promise<T> {
-    const dialog = this.openLoading();
-    this.openDialogs.add(dialog);
-    try {
-      return await run();
-    } finally {
-      if (this.openDialogs.delete(dialog)) dialog.close();
-    }
+  private withLoading<T>(run: () => Promise<T>): Promise<T> {
+    return this.loading.run(run);
   }
 }
