@@ -1,11 +1,12 @@
 /**
  * Benchmark (not a test): the client's real path for large answers (accept, decode keeping the
  * written form of numbers, log, read into models) against JSON.parse of the same text.
- * Run: npm run bench -- decode_answers
+ * Ratios are taken per run (each run times both sides back to back) and their median printed.
+ * Run: npm run bench -- decode_answers   (KX_BENCH_RUNS sets the number of runs, 60 by default)
  */
 import type { AxiosResponse } from 'axios';
 import type { JsonMap } from '../src/http/json';
-import { timeIt } from './bench_timer';
+import { timePaired } from './bench_timer';
 
 // Measured as a release build runs: no development copies of the log entries.
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
@@ -15,6 +16,7 @@ const { KXRankListModel } = require('../src/models/kx_rank_list_model') as typeo
 const { SalesTrendModel } = require('../src/models/sales_trend_model') as typeof import('../src/models/sales_trend_model');
 const { TaskDetailModel } = require('../src/models/task_detail_model') as typeof import('../src/models/task_detail_model');
 const { decodeJson } = require('../src/http/json') as typeof import('../src/http/json');
+const { parseKeepingNumbers } = require('../src/http/json_parse') as typeof import('../src/http/json_parse');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const envelope = (data: string) => `{"code":"SYS.SUCCESS","msg":"success","data":${data}}`;
@@ -65,15 +67,25 @@ it('prints decode times on the client path against JSON.parse', async () => {
 
   const lines: string[] = [];
   for (const { name, text, read } of cases) {
-    const plain = timeIt(() => JSON.parse(text), 60);
-    const decode = timeIt(() => decodeJson(text), 60);
-    const real = timeIt(() => read(client.handleResponse({ ...response, data: text })), 60);
-    const ratio = (ms: number) => `${ms.toFixed(2)} ms  (${(ms / plain).toFixed(1)}× JSON.parse)`;
+    const { baseline, contenders, ratios } = timePaired(
+      () => JSON.parse(text),
+      [
+        () => decodeJson(text),
+        () => read(client.handleResponse({ ...response, data: text })),
+        () => parseKeepingNumbers(text),
+      ],
+      Number(process.env.KX_BENCH_RUNS ?? 60),
+    );
+    const figure = (index: number) => {
+      const { median, low, high } = ratios[index];
+      return `${contenders[index].toFixed(2)} ms  (${median.toFixed(2)}× JSON.parse, runs ${low.toFixed(2)}–${high.toFixed(2)})`;
+    };
     lines.push(
       `${name}: ${(text.length / 1024).toFixed(0)} KiB`,
-      `  JSON.parse                                  ${plain.toFixed(2)} ms`,
-      `  number-keeping decode                       ${ratio(decode)}`,
-      `  client path (accept, decode, log, fromJson) ${ratio(real)}`,
+      `  JSON.parse                                  ${baseline.toFixed(2)} ms`,
+      `  number-keeping decode                       ${figure(0)}`,
+      `  client path (accept, decode, log, fromJson) ${figure(1)}`,
+      `  the parser an answer with reals takes       ${figure(2)}`,
     );
   }
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -33,13 +33,14 @@ export function readText(json: JsonMap, key: string): string | null {
 export function readInt(json: JsonMap, key: string): number | null {
   const value: unknown = valueOf(json, key);
   if (value === null) return null;
+  // Decoded integers that a JS number holds exactly are plain numbers, as are the integers of a
+  // map written by a model's own toJson.
+  if (typeof value === 'number') return Number.isInteger(value) ? value : fail(key, 'an integer', value);
   if (isJsonNumber(value) && isIntegerText(value.value)) {
     // Past 2^53 a JS number silently rounds, and a task id sent back would name another task.
     const number = Number(value.value);
     return Number.isSafeInteger(number) ? number : fail(key, 'an integer JavaScript can hold exactly', value);
   }
-  // A map written by a model's own toJson holds its integers as plain numbers.
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
   return fail(key, 'an integer', value);
 }
 
