@@ -163,7 +163,8 @@ function readEscape(): string {
 
 function readDigits(): void {
   const first = text.charCodeAt(at);
-  if (first < zero || first > nine) fail('a digit');
+  // Written so that NaN (past the end) fails too.
+  if (!(first >= zero && first <= nine)) fail('a digit');
   let code = text.charCodeAt(++at);
   while (code >= zero && code <= nine) code = text.charCodeAt(++at);
 }
