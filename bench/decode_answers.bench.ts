@@ -67,12 +67,14 @@ it('prints decode times on the client path against JSON.parse', async () => {
 
   const lines: string[] = [];
   for (const { name, text, read } of cases) {
+    const decoded = decodeJson(text) as JsonMap;
     const { baseline, contenders, ratios } = timePaired(
       () => JSON.parse(text),
       [
         () => decodeJson(text),
         () => read(client.handleResponse({ ...response, data: text })),
         () => parseKeepingNumbers(text),
+        () => read(decoded),
       ],
       Number(process.env.KX_BENCH_RUNS ?? 60),
     );
@@ -86,6 +88,7 @@ it('prints decode times on the client path against JSON.parse', async () => {
       `  number-keeping decode                       ${figure(0)}`,
       `  client path (accept, decode, log, fromJson) ${figure(1)}`,
       `  the parser an answer with reals takes       ${figure(2)}`,
+      `  fromJson alone, from the decoded map        ${figure(3)}`,
     );
   }
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -32,12 +32,12 @@ it('prints parse times', () => {
   const lines: string[] = [];
   for (const { name, text, read } of cases) {
     const plain = timeIt(() => JSON.parse(text));
-    const lossless = timeIt(() => decodeJson(text));
+    const keeping = timeIt(() => decodeJson(text));
     const model = timeIt(() => read(decodeJson(text) as JsonMap));
     lines.push(
       `${name}: ${(text.length / 1024).toFixed(1)} KiB`,
       `  JSON.parse          ${plain.toFixed(3)} ms`,
-      `  lossless decode     ${lossless.toFixed(3)} ms  (${(lossless / plain).toFixed(1)}× JSON.parse)`,
+      `  number-keeping      ${keeping.toFixed(3)} ms  (${(keeping / plain).toFixed(1)}× JSON.parse)`,
       `  decode + fromJson   ${model.toFixed(3)} ms  (${(model / plain).toFixed(1)}× JSON.parse)`,
     );
   }

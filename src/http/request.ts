@@ -114,14 +114,15 @@ export class HttpClient {
 
   /** Logs an answer that arrived, then hands back its body or throws when it is not a success. */
   handleResponse(response: AxiosResponse<unknown>): JsonMap {
-    const address = this.dio.getUri(response.config);
     const answer = decodeAnswerText(response.data);
-    // The entry keeps the texts as they came and writes itself when the log page shows it.
+    // The entry keeps the texts as they came and writes itself when the log page shows it; the
+    // address too is built only then (merging the client's settings costs more than a small answer).
     const { config, data: answerText } = response;
+    const address = () => this.dio.getUri(config);
     appendRequestLog(
       new RequestLogRecord(() =>
         requestLogEntry({
-          address,
+          address: address(),
           headers: requestHeaders(config),
           body: config.method?.toUpperCase() === 'GET' || config.data === undefined ? null : decodeAnswerText(config.data),
           method: (config.method ?? 'GET').toUpperCase(),
@@ -130,7 +131,7 @@ export class HttpClient {
       ),
     );
     if (isSuccessfulAnswer(response.status, answer)) return answer as JsonMap;
-    const exception = new KXRequestException(address, response.statusText ?? '');
+    const exception = new KXRequestException(address(), response.statusText ?? '');
     logger.d(`接口报错***********${exception.toString()}`);
     throw exception;
   }
