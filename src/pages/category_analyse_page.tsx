@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { setH } from '../consts/dimens';
 import { Images } from '../consts/images';
 import { TS } from '../consts/text_style';
@@ -9,6 +9,7 @@ import { openBrandDetail, openCategorySearch } from '../routers/navigation';
 import { Globals } from '../utils/globals';
 import { printLine } from '../utils/logger';
 import { useReadProvider, useSelector } from '../utils/provider';
+import { GestureScrollView } from '../widget/gesture_scroll_view';
 import { PageScaffold } from './page_scaffold';
 import {
   categorySections,
@@ -85,7 +86,7 @@ export function CategoryAnalysePage() {
       actions={<ActionButton title="查询" onTap={() => void search()} />}
       bottom={crumb}
     >
-      <ScrollView
+      <GestureScrollView
         ref={scroll}
         // Every answer brings the screen back to its top.
         onContentSizeChange={() => scroll.current?.scrollTo({ y: 0, animated: false })}
@@ -96,7 +97,7 @@ export function CategoryAnalysePage() {
             <SectionView section={section} provider={provider} sort={sort} setSort={setSort} onRowTap={onRowTap} />
           </View>
         ))}
-      </ScrollView>
+      </GestureScrollView>
     </PageScaffold>
   );
 }

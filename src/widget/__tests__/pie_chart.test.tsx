@@ -4,6 +4,8 @@ import { CategoryIndexItems } from '../../models/category_analyse_index_model';
 import { KXPieChart } from '../pie_chart';
 
 jest.mock('../chart/use_chart_backend', () => ({ useChartBackend: () => null }));
+// The browser's touches, through React Native's responder system.
+jest.mock('../chart/chart_touch_area', () => jest.requireActual('../chart/chart_touch_area.web'));
 
 const row = (name: string, percent: string, amount: string) =>
   Object.assign(new CategoryIndexItems(), { name, percent, amount });

@@ -1,8 +1,8 @@
 /**
- * Which touches began on a chart. A touch that begins on a chart belongs to it: the home pager
- * never turns the page for it, and once the chart has made it a drag or a long press the page's
- * own pull gesture leaves it alone as well. Touches are keyed by pointer id in the browser;
- * phones use one key for the finger on the chart.
+ * Which pointers began on a chart, in the browser. A touch that begins on a chart belongs to it:
+ * the browser's pager never turns the page for it, and once the chart has made it a drag or a
+ * long press the list's own pull gesture leaves it alone as well. Keyed by pointer id. (On
+ * phones gesture-handler's relations between the chart and its scroll views do this.)
  */
 export type ChartTouchPhase = 'pressed' | 'owned';
 
@@ -30,11 +30,6 @@ export class ChartTouches {
 
   phaseOf(id: number): ChartTouchPhase | null {
     return this.touches.get(id) ?? null;
-  }
-
-  /** Whether any finger or pointer is on a chart now. */
-  get any(): boolean {
-    return this.touches.size > 0;
   }
 
   /** Whether a chart has made a touch its drag or long press: the page must not scroll for it. */

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PixelRatio, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { PixelRatio, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { logger } from '../../utils/logger';
 import { marksAfter, noMarks, withTouchedIndicators, type ChartMarks } from './chart_marks';
-import { chartTouchClaim, chartTouchRef } from './chart_touch_claim';
+import { lineRecogniser } from './chart_recogniser';
+import { ChartTouchArea } from './chart_touch_area';
 import { DrawOpsRenderer } from './draw_ops_renderer';
 import type { LineChartConfig, Size } from './line_chart_config';
 import { LineChartPainter } from './line_chart_painter';
 import { useTextMeasure } from './text_measure';
 import type { TouchEvent, TouchReport } from './touch_records';
-import { useChartGestures } from './use_chart_gestures';
 import { useValueStable } from './use_value_stable';
 
 export type AnimationCurve = (t: number) => number;
@@ -68,7 +68,6 @@ export function CustomerLineChart({ data, style }: CustomerLineChartProps) {
     current.data.touch.onTouch?.(report);
     current.titleData.touch.onTouch?.(report);
   }, []);
-  const gestures = useChartGestures(onStep);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -79,16 +78,15 @@ export function CustomerLineChart({ data, style }: CustomerLineChartProps) {
   const window = useWindowDimensions();
   const side = Math.min(window.width, window.height) * preferredShare;
   return (
-    <View
+    <ChartTouchArea
+      recogniser={lineRecogniser}
+      onStep={onStep}
       testID="customer-line-chart"
       style={[{ width: side, height: side }, style]}
       onLayout={onLayout}
       pointerEvents="box-only"
-      ref={chartTouchRef}
-      {...chartTouchClaim}
-      {...gestures}
     >
       {size && layout ? <DrawOpsRenderer ops={layout.ops} width={size.width} height={size.height} /> : null}
-    </View>
+    </ChartTouchArea>
   );
 }

@@ -1,15 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useChartTouched } from '../chart/use_chart_touches';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { GestureScrollView } from '../gesture_scroll_view';
 import type { HomePagerProps } from './home_pager_props';
 import { isPageMounted, pageAtOffset } from './pager_math';
 
-/** The home tabs' page view: a paging scroll view, one full-width page per tab. */
+/**
+ * The home tabs' page view: a paging scroll view, one full-width page per tab. A chart on a page
+ * keeps a drag or long press from it (the charts' gestures make this scroll view wait).
+ */
 export function HomePager({ index, count, onPageChanged, renderPage }: HomePagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  // A finger that went down on a chart drags the chart, never the pages.
-  const chartTouched = useChartTouched();
 
   useEffect(() => {
     if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: false });
@@ -24,11 +25,11 @@ export function HomePager({ index, count, onPageChanged, renderPage }: HomePager
   return (
     <View style={styles.fill} onLayout={onLayout} testID="home-pager">
       {width > 0 ? (
-        <ScrollView
+        <GestureScrollView
           ref={scroll}
+          testID="home-pager-scroll"
           horizontal
           pagingEnabled
-          scrollEnabled={!chartTouched}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: index * width, y: 0 }}
           onMomentumScrollEnd={onSettled}
@@ -39,7 +40,7 @@ export function HomePager({ index, count, onPageChanged, renderPage }: HomePager
               {isPageMounted(page, index) ? renderPage(page, page === index) : null}
             </View>
           ))}
-        </ScrollView>
+        </GestureScrollView>
       ) : null}
     </View>
   );

@@ -14,6 +14,8 @@ function MockMarks({ ops }: OpsCanvasProps) {
 }
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: MockMarks };
 jest.mock('../use_chart_backend', () => ({ useChartBackend: () => mockBackend }));
+// The browser's touches, through React Native's responder system.
+jest.mock('../chart_touch_area', () => jest.requireActual('../chart_touch_area.web'));
 
 const indicators = () => [{ line: { dashes: [5, 5] }, dot: { visible: false } }];
 const chartData = (onTouch: (r: TouchReport) => void): LineChartConfig =>

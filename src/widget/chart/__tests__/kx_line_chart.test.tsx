@@ -13,6 +13,8 @@ function MockMarks({ ops }: OpsCanvasProps) {
 }
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: MockMarks };
 jest.mock('../use_chart_backend', () => ({ useChartBackend: () => mockBackend }));
+// The browser's touches, through React Native's responder system.
+jest.mock('../chart_touch_area', () => jest.requireActual('../chart_touch_area.web'));
 
 const spots = [0, 1, 2].map((x) => ({ x, y: 10 + x }));
 const preSpots = [0, 1, 2].map((x) => ({ x, y: 5 + x }));

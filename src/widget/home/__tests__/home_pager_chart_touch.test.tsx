@@ -1,25 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
-import { phoneTouch } from '../../chart/chart_touch_claim';
+import { FlatList, Text } from 'react-native';
 import { chartTouches } from '../../chart/chart_touches';
 import { CustomerLineChart } from '../../chart/customer_line_chart';
 import { config, fixedMeasure, pts, series } from '../../chart/__tests__/line_chart_fixtures';
-import { HomePager } from '../home_pager';
-import { RefreshList } from '../../refresh_list/refresh_list';
+import { HomePager } from '../home_pager.web';
+import { RefreshList } from '../../refresh_list/refresh_list.web';
 
+// The browser half: the chart's responder, its pointer claim, and the browser's pager and list.
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: () => null };
 jest.mock('../../chart/use_chart_backend', () => ({ useChartBackend: () => mockBackend }));
+jest.mock('../../chart/chart_touch_area', () => jest.requireActual('../../chart/chart_touch_area.web'));
 
+const finger = 7;
 const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
+const pointer = (x: number, y: number, pointerId = finger) => ({
+  nativeEvent: { clientX: x, clientY: y, pointerId, button: 0, pointerType: 'touch' },
+  currentTarget: {},
+});
 
 function showPager() {
   const data = config({ series: [series(pts([1, 1], [5, 2], [10, 3]))] });
+  const pageChanges: number[] = [];
   render(
     <HomePager
       index={0}
       count={3}
-      onPageChanged={() => undefined}
+      onPageChanged={(page) => pageChanges.push(page)}
       renderPage={(page) =>
         page === 0 ? (
           <RefreshList
@@ -35,57 +42,71 @@ function showPager() {
       }
     />,
   );
-  fireEvent(screen.getByTestId('home-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+  const pager = screen.getByTestId('home-pager');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
   const chart = screen.getByTestId('customer-line-chart');
   fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 120 } } });
-  const pagesScroll = () => screen.getByTestId('home-pager').findByType(ScrollView).props.scrollEnabled as boolean;
-  const listScrolls = () => screen.getByTestId('page-list').props.scrollEnabled as boolean;
-  return { chart, pagesScroll, listScrolls };
+  const listScrolls = () => screen.getByTestId('page-list').findByType(FlatList).props.scrollEnabled as boolean;
+  /** A sideways swipe of the pager's own pointer handling, from x 300 to 100. */
+  const swipePager = (pointerId = finger) => {
+    fireEvent(pager, 'pointerDown', pointer(300, 50, pointerId));
+    fireEvent(pager, 'pointerMove', pointer(200, 52, pointerId));
+    fireEvent(pager, 'pointerMove', pointer(100, 52, pointerId));
+    fireEvent(pager, 'pointerUp', pointer(100, 52, pointerId));
+    act(() => jest.advanceTimersByTime(1000));
+  };
+  return { chart, listScrolls, swipePager, pageChanges };
 }
 
+// The claim watches the window's pointer ends, which the test environment's window lacks.
+const testWindow = window as unknown as { addEventListener?: () => void };
+beforeAll(() => {
+  testWindow.addEventListener ??= () => undefined;
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  chartTouches.release(phoneTouch);
+  chartTouches.release(finger);
   jest.useRealTimers();
 });
 
-describe('a finger on a chart inside the home pager', () => {
-  it('stops the pages from swiping from touch down to release, and the chart keeps its sideways drag', () => {
-    const { chart, pagesScroll, listScrolls } = showPager();
-    expect(pagesScroll()).toBe(true);
+describe('a pointer on a chart inside the browser pager', () => {
+  it('belongs to the chart from touch down: its sideways drag turns no page and the list stands still', () => {
+    const { chart, listScrolls, swipePager, pageChanges } = showPager();
     expect(listScrolls()).toBe(true);
+    fireEvent(chart, 'pointerDown', pointer(20, 50));
     fireEvent(chart, 'responderGrant', at(20, 50));
-    expect(pagesScroll()).toBe(false);
+    expect(chartTouches.phaseOf(finger)).toBe('pressed');
     fireEvent(chart, 'responderMove', at(80, 52));
-    expect(chartTouches.phaseOf(phoneTouch)).toBe('owned');
+    expect(chartTouches.phaseOf(finger)).toBe('owned');
     expect(chart.props.onResponderTerminationRequest()).toBe(false);
     expect(listScrolls()).toBe(false);
+    swipePager();
+    expect(pageChanges).toEqual([]);
     fireEvent(chart, 'responderRelease', at(80, 52));
+    // The window's pointer end releases the claim.
+    act(() => chartTouches.release(finger));
     expect(listScrolls()).toBe(true);
-    expect(pagesScroll()).toBe(true);
-    expect(chartTouches.any).toBe(false);
   });
 
   it.each([
     ['a long press', 'owned', false],
     ['a vertical drag', 'pressed', true],
   ])('after %s the chart holds the touch as %s; the page may scroll it: %s', (gesture, phase, yields) => {
-    const { chart, pagesScroll, listScrolls } = showPager();
+    const { chart, listScrolls } = showPager();
+    fireEvent(chart, 'pointerDown', pointer(20, 50));
     fireEvent(chart, 'responderGrant', at(20, 50));
     if (gesture === 'a long press') act(() => jest.advanceTimersByTime(600));
     else fireEvent(chart, 'responderMove', at(22, 90));
-    expect(chartTouches.phaseOf(phoneTouch)).toBe(phase);
+    expect(chartTouches.phaseOf(finger)).toBe(phase);
     expect(chart.props.onResponderTerminationRequest()).toBe(yields);
     expect(listScrolls()).toBe(yields);
-    expect(pagesScroll()).toBe(false);
     fireEvent(chart, 'responderTerminate');
-    expect(pagesScroll()).toBe(true);
   });
 
   it('leaves a swipe that begins beside the chart to the pages', () => {
-    const { pagesScroll } = showPager();
-    fireEvent(screen.getByText('page 1'), 'responderGrant', at(10, 10));
-    expect(pagesScroll()).toBe(true);
-    expect(chartTouches.any).toBe(false);
+    const { swipePager, pageChanges } = showPager();
+    swipePager(8);
+    expect(chartTouches.phaseOf(8)).toBe(null);
+    expect(pageChanges).toEqual([1]);
   });
 });

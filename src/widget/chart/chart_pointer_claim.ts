@@ -1,6 +1,9 @@
 import type { PointerEvent, ViewProps } from 'react-native';
 import { chartTouches } from './chart_touches';
 
+// Browser only: the pointers that go down on a chart are the chart's own, so the browser's
+// pager and list leave them alone (see `chartTouches`).
+
 let releaseWatched = false;
 
 // A pointer let go outside the chart (or taken by the browser) must still end the claim, so
@@ -39,5 +42,3 @@ export function chartTouchRef(node: unknown): void {
   (node as TouchTarget | null)?.addEventListener?.('touchmove', keepOwnedMove, { passive: false });
 }
 
-/** In the browser the pointer props above mark the touch, before any responder is asked. */
-export function holdChartTouch(_held: boolean): void {}
