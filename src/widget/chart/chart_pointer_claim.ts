@@ -41,4 +41,3 @@ const keepOwnedMove = (e: TouchEvent) => {
 export function chartTouchRef(node: unknown): void {
   (node as TouchTarget | null)?.addEventListener?.('touchmove', keepOwnedMove, { passive: false });
 }
-

@@ -22,8 +22,6 @@ export type PointerStep =
 export interface GestureOutput {
   state: PieGestureState;
   events: TouchEvent[];
-  /** Start or stop the long-press timer; absent leaves it as it is. */
-  timer?: 'start' | 'stop';
 }
 
 export const longPressMs = 500;
@@ -41,14 +39,13 @@ export function pieGestureStep(state: PieGestureState, step: PointerStep): Gestu
       return {
         state: { phase: 'pressing', down: step.position, last: step.position },
         events: [{ kind: 'dragStart', position: step.position }],
-        timer: 'start',
       };
     case 'move':
       if (state.phase === 'pressing') {
         const dx = step.position.x - state.down.x;
         const dy = step.position.y - state.down.y;
         if (Math.hypot(dx, dy) <= touchSlop) return { state: { ...state, last: step.position }, events: [] };
-        return { state: { phase: 'dragging' }, events: [{ kind: 'dragMove', position: step.position }], timer: 'stop' };
+        return { state: { phase: 'dragging' }, events: [{ kind: 'dragMove', position: step.position }] };
       }
       if (state.phase === 'dragging') return { state, events: [{ kind: 'dragMove', position: step.position }] };
       if (state.phase === 'longPressing') return { state, events: [{ kind: 'longPressMove', position: step.position }] };
@@ -63,12 +60,11 @@ export function pieGestureStep(state: PieGestureState, step: PointerStep): Gestu
       if (state.phase === 'longPressing') {
         return { state: idleGesture, events: [{ kind: 'longPressEnd', position: step.position }] };
       }
-      return { state: idleGesture, events: state.phase === 'idle' ? [] : [panEnd], timer: 'stop' };
+      return { state: idleGesture, events: state.phase === 'idle' ? [] : [panEnd] };
     case 'cancel':
       return {
         state: idleGesture,
         events: state.phase === 'pressing' || state.phase === 'dragging' ? [panEnd] : [],
-        timer: 'stop',
       };
   }
 }

@@ -1,3 +1,4 @@
+import { pieRecogniser } from '../chart_recogniser';
 import { idleGesture, pieGestureStep, type PieGestureState, type PointerStep } from '../pie_gesture';
 
 const at = (x: number, y: number) => ({ x, y });
@@ -45,10 +46,14 @@ describe('pieGestureStep', () => {
     expect(run(steps)).toEqual(events);
   });
 
-  it('asks for the long-press timer on a press and drops it once the finger travels or lifts', () => {
-    const down = pieGestureStep(idleGesture, { kind: 'down', position: at(0, 0) });
-    expect(down.timer).toBe('start');
-    expect(pieGestureStep(down.state, { kind: 'move', position: at(30, 0) }).timer).toBe('stop');
-    expect(pieGestureStep(down.state, { kind: 'up', position: at(0, 0) }).timer).toBe('stop');
+  // The long press is timed while the touch is undecided: from the press until it travels or lifts.
+  it('leaves a press undecided until the finger travels or lifts', () => {
+    const { phase, step } = pieRecogniser;
+    const down = step(pieRecogniser.idle, { type: 'down', position: at(0, 0) });
+    expect(phase(down.state)).toBe('pending');
+    expect(phase(step(down.state, { type: 'move', position: at(10, 10) }).state)).toBe('pending');
+    expect(phase(step(down.state, { type: 'move', position: at(30, 0) }).state)).toBe('dragging');
+    expect(phase(step(down.state, { type: 'up', position: at(0, 0) }).state)).toBe('idle');
+    expect(phase(step(down.state, { type: 'longPressTimer' }).state)).toBe('longPress');
   });
 });
