@@ -162,6 +162,20 @@ describe('a chart on a page of the phone pager', () => {
     expect(reports).toEqual(['dragStart:1', 'dragEnd:']);
   });
 
+  it.each([
+    ['drag', 60, ['dragStart:0', 'dragMove:1', 'dragEnd:']],
+    ['long-press', 26, ['dragStart:0', 'dragEnd:', 'longPressStart:0', 'longPressEnd:0']],
+  ])('clears the marks when the system cancels its %s', async (gesture, x, expected) => {
+    const { reports, marks } = await showPager();
+    fire(`line-chart-${gesture}`, [
+      { state: State.BEGAN, x: 22, y: 50 },
+      { state: State.ACTIVE, x, y: 50 },
+      { state: State.CANCELLED, x, y: 50 },
+    ]);
+    expect(reports).toEqual(expected);
+    expect(marks()).toBe('');
+  });
+
   it('turns the page for a swipe beside the chart: no chart gesture stands in its way there', async () => {
     const { reports, pageChanges } = await showPager();
     fireEvent(screen.getByTestId('home-pager-scroll'), 'momentumScrollEnd', {
