@@ -16,4 +16,6 @@ npx expo export --platform web --output-dir "$out" >"${out%/}.build.log" 2>&1 ||
 # Skia's CanvasKit loads its wasm from the site root; it is taken from the installed package so
 # it always matches the JavaScript half.
 cp node_modules/canvaskit-wasm/bin/full/canvaskit.wasm "$out/canvaskit.wasm"
+# The charts' CJK font, in slices loaded as their texts need them.
+node scripts/make_chart_fonts.mjs "$out/chart_fonts" >/dev/null
 echo "web build: $out"

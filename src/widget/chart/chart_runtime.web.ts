@@ -1,5 +1,6 @@
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import type { ChartBackend } from './chart_backend';
+import { prefetchFirstSlice } from './chart_font_files.web';
 
 // The Skia JS binds to `global.CanvasKit` when it is first evaluated, so the CanvasKit wasm has
 // to be loaded before anything that imports Skia's values runs: hence the dynamic import after
@@ -7,6 +8,7 @@ import type { ChartBackend } from './chart_backend';
 export const canvasKitUrl = (file: string): string => `/${file}`;
 
 export async function loadChartBackend(): Promise<ChartBackend> {
+  prefetchFirstSlice();
   await LoadSkiaWeb({ locateFile: canvasKitUrl });
   const { createSkiaBackend } = await import('./skia_backend');
   return createSkiaBackend();

@@ -5,6 +5,9 @@ import { createSkiaText } from './skia_text';
 
 /** Loaded lazily (see chart_runtime): evaluating this module needs the Skia runtime ready. */
 export async function createSkiaBackend(): Promise<ChartBackend> {
-  const text = createSkiaText(await loadChartFonts());
-  return { measureText: text.measure, OpsCanvas: makeOpsCanvas(text) };
+  const fonts = await loadChartFonts();
+  const text = createSkiaText(fonts);
+  // Registered first, so the kept layouts are gone before any chart lays out again.
+  fonts.more?.onAdded(() => text.forget());
+  return { measureText: text.measure, OpsCanvas: makeOpsCanvas(text), fonts: fonts.more };
 }

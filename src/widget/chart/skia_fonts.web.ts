@@ -1,10 +1,14 @@
 import { loadData, Skia, type SkTypeface } from '@shopify/react-native-skia';
+import { chartFontSlices } from './chart_font_files.web';
+import type { FontFamilyKind } from './draw_ops';
 import type { ChartFonts } from './skia_fonts';
+import { slicedFonts } from './sliced_fonts.web';
 
 export type { ChartFonts };
 
-// CanvasKit has no fonts of its own. One CJK face covers the Chinese texts (and digits and
-// Latin as fallback); Barlow Medium stands in for the "Din" figure font.
+// CanvasKit has no fonts of its own. The CJK face covers the Chinese texts (and digits and
+// Latin as fallback); Barlow Medium stands in for the "Din" figure font. The CJK face comes in
+// slices loaded as texts need them; the whole face is the fallback where the build made none.
 const textFamily = 'Noto Sans SC';
 const figureFamily = 'Barlow';
 
@@ -18,12 +22,22 @@ function loadTypeface(asset: unknown): Promise<SkTypeface | null> {
 }
 
 export async function loadChartFonts(): Promise<ChartFonts> {
-  const [text, figures] = await Promise.all([loadTypeface(textFontAsset), loadTypeface(figureFontAsset)]);
   const provider = Skia.TypefaceFontProvider.Make();
-  if (text) provider.registerFont(text, textFamily);
+  const [figures, slices] = await Promise.all([loadTypeface(figureFontAsset), chartFontSlices()]);
   if (figures) provider.registerFont(figures, figureFamily);
-  return {
-    provider,
-    families: { text: [textFamily], figures: [figureFamily, textFamily] },
-  };
+  const leading: Record<FontFamilyKind, string[]> = { text: [], figures: [figureFamily] };
+  const families: Record<FontFamilyKind, string[]> = { text: [], figures: [figureFamily] };
+  if (slices) {
+    const more = slicedFonts(provider, families, leading, slices);
+    try {
+      // The first slice holds Latin, digits, punctuation and the app's own texts.
+      await more.loadSlices([0]);
+      return { provider, families, more };
+    } catch {
+      // Its fetch failed: the whole font below.
+    }
+  }
+  const text = await loadTypeface(textFontAsset);
+  if (text) provider.registerFont(text, textFamily);
+  return { provider, families: { text: [textFamily], figures: [figureFamily, textFamily] } };
 }

@@ -16,7 +16,7 @@ declare global {
 export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProps> {
   const surface = new ChartSurface();
   globalThis.kxChartSurfaceStats = () => surface.stats();
-  return function SurfaceOpsCanvas({ ops, box }: OpsCanvasProps) {
+  return function SurfaceOpsCanvas({ ops, box, waiting }: OpsCanvasProps) {
     const ref = useRef<HTMLCanvasElement | null>(null);
     useLayoutEffect(() => {
       const element = ref.current;
@@ -24,7 +24,7 @@ export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProp
     }, []);
     useLayoutEffect(() => {
       const element = ref.current;
-      if (!element) return;
+      if (!element || waiting) return;
       const ratio = window.devicePixelRatio || 1;
       surface.show(
         element,
@@ -36,7 +36,7 @@ export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProp
         Math.round(box.width * ratio),
         Math.round(box.height * ratio),
       );
-    }, [ops, box]);
+    }, [ops, box, waiting]);
     return (
       <canvas
         ref={ref}

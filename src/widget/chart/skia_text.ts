@@ -22,6 +22,8 @@ export interface SkiaText {
   measure: TextMeasure;
   /** A paragraph laid out in `width` with `align`, ready to paint at its top-left. */
   paragraph(text: string, style: ChartTextStyle, align: TextAlign, width: number): SkParagraph;
+  /** Drops the kept layouts (fonts were added: the same text may lay out differently). */
+  forget(): void;
 }
 
 function weightOf(style: ChartTextStyle): FontWeight {
@@ -68,5 +70,9 @@ export function createSkiaText(fonts: ChartFonts): SkiaText {
       };
     },
     paragraph: build,
+    forget() {
+      for (const paragraph of cache.values()) paragraph.dispose();
+      cache.clear();
+    },
   };
 }

@@ -6,10 +6,25 @@ import { loadChartBackend } from './chart_runtime';
 // One load for the whole app: every chart waits on the same promise and shares the fonts.
 let loaded: ChartBackend | null = null;
 let loading: Promise<ChartBackend | null> | null = null;
+const watchers = new Set<(backend: ChartBackend) => void>();
+
+function renewWhenFontsAdded(backend: ChartBackend): void {
+  backend.fonts?.onAdded(() => {
+    // A measure of a new identity: layouts memoised on the measure run again in the new fonts.
+    const measure = backend.measureText;
+    const renewed: ChartBackend = { ...backend, measureText: (text, style, maxWidth) => measure(text, style, maxWidth) };
+    loaded = renewed;
+    watchers.forEach((watch) => watch(renewed));
+  });
+}
 
 function startLoading(): Promise<ChartBackend | null> {
   loading ??= loadChartBackend().then(
-    (backend) => (loaded = backend),
+    (backend) => {
+      loaded = backend;
+      if (backend) renewWhenFontsAdded(backend);
+      return backend;
+    },
     (error: unknown) => {
       logger.e(`chart runtime failed to load: ${String(error)}`);
       return null;
@@ -18,18 +33,22 @@ function startLoading(): Promise<ChartBackend | null> {
   return loading;
 }
 
-/** The loaded canvas runtime, or null while it loads (and for good when it failed). */
+/**
+ * The loaded canvas runtime, or null while it loads (and for good when it failed); a new one
+ * each time fonts were added.
+ */
 export function useChartBackend(): ChartBackend | null {
   const [backend, setBackend] = useState<ChartBackend | null>(loaded);
   useEffect(() => {
-    if (backend) return;
     let alive = true;
-    startLoading().then((ready) => {
-      if (alive && ready) setBackend(ready);
+    watchers.add(setBackend);
+    startLoading().then(() => {
+      if (alive && loaded) setBackend(loaded);
     });
     return () => {
       alive = false;
+      watchers.delete(setBackend);
     };
-  }, [backend]);
+  }, []);
   return backend;
 }
