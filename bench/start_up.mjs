@@ -3,7 +3,7 @@
 // (bench/baseline_app) that fetches "/today/index" once and shows the goal, served by the same
 // server. Each run uses fresh browser contexts, the two pages alternate which goes first, and the
 // ratio is taken per run. Also prints the bytes that arrived before the first paint and before
-// the first chart, and the size of the build's JavaScript.
+// the first chart (and how much of the latter was font files), and the size of the build's JavaScript.
 // Run: npm run bench:start [-- BUILD_DIR]   (builds into /tmp when none is given; a build
 // given must have been made for the bench port: bash scripts/build_web.sh DIR $KX_BENCH_PORT)
 import { execFileSync } from 'node:child_process';
@@ -26,11 +26,12 @@ if (!dist) {
   execFileSync('bash', ['scripts/build_web.sh', dist, String(port)], { stdio: 'inherit' });
 }
 
-// The baseline is built with the same Expo toolchain and served from the same folder.
-const baselineOut = '/tmp/kx-bench-baseline';
+// The baseline is built with the same Expo toolchain and served from the same folder. Its service
+// address is baked in and Metro's cache does not see it change: folder and cache per port.
+const baselineOut = `/tmp/kx-bench-baseline-${port}`;
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineOut], {
   cwd: resolve('bench/baseline_app'),
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_KX_API: api },
+  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_KX_API: api, TMPDIR: `/tmp/kx-metro-baseline-${port}` },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 rmSync(join(dist, 'baseline'), { recursive: true, force: true });
@@ -66,14 +67,23 @@ async function coldStart(path, shown) {
   return { ms, page, context };
 }
 
-/** Bytes (as sent, compressed) of the resources that had arrived by `time` ms after navigation. */
-function bytesBy(page, time) {
-  return page.evaluate((until) => {
-    const [nav] = performance.getEntriesByType('navigation');
-    let bytes = nav ? nav.transferSize : 0;
-    for (const r of performance.getEntriesByType('resource')) if (r.responseEnd <= until) bytes += r.transferSize;
-    return bytes;
-  }, time);
+/**
+ * Bytes (as sent, compressed) of the resources that had arrived by `time` ms after navigation;
+ * with `fontsOnly`, of the font files alone (the canvas fonts and their slices' manifest).
+ */
+function bytesBy(page, time, fontsOnly = false) {
+  return page.evaluate(
+    ([until, fonts]) => {
+      const isFont = (r) => /\.ttf$|\/chart_fonts\//.test(new URL(r.name).pathname);
+      const [nav] = performance.getEntriesByType('navigation');
+      let bytes = nav && !fonts ? nav.transferSize : 0;
+      for (const r of performance.getEntriesByType('resource')) {
+        if (r.responseEnd <= until && (!fonts || isFont(r))) bytes += r.transferSize;
+      }
+      return bytes;
+    },
+    [time, fontsOnly],
+  );
 }
 
 const app = [];
@@ -81,6 +91,7 @@ const baseline = [];
 const ratios = [];
 const beforePaint = [];
 const beforeChart = [];
+const fontsBeforeChart = [];
 try {
   for (let i = 0; i < runs; i++) {
     const measureBaseline = async () => {
@@ -100,6 +111,7 @@ try {
       const paintAt = await run.page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
       beforePaint.push(await bytesBy(run.page, paintAt));
       beforeChart.push(await bytesBy(run.page, chartAt));
+      fontsBeforeChart.push(await bytesBy(run.page, chartAt, true));
       await run.context.close();
       return run.ms;
     };
@@ -128,6 +140,7 @@ console.log(`  the app                       ${median(app)} ms`);
 console.log(`  ratio per run (median)        ${median(ratios).toFixed(2)}×   (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')})`);
 console.log(`bytes before the first paint    ${kib(median(beforePaint))}`);
 console.log(`bytes before the first chart    ${kib(median(beforeChart))}`);
+console.log(`  of which font files           ${kib(median(fontsBeforeChart))}`);
 
 const files = jsFiles(join(dist, '_expo'));
 const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);

@@ -25,12 +25,16 @@ export function slicedFonts(
   const loaded = new Set<number>();
   const loading = new Map<number, Promise<void>>();
   const listeners = new Set<() => void>();
+  // Charts waiting on the same slices each ask for them: the listeners hear once per new fonts.
+  let added = 0;
+  let told = 0;
 
   function register(slice: number, data: ArrayBuffer): void {
     const face = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(new Uint8Array(data)));
     if (!face) throw new Error(`font slice ${index.files[slice]} does not read`);
     provider.registerFont(face, sliceFamily(slice));
     loaded.add(slice);
+    added++;
     const names = [...loaded].sort((a, b) => a - b).map(sliceFamily);
     for (const kind of Object.keys(families) as FontFamilyKind[]) {
       families[kind].splice(0, families[kind].length, ...leading[kind], ...names);
@@ -59,7 +63,11 @@ export function slicedFonts(
       const wanted = missing(texts);
       if (wanted.length === 0) return;
       loadSlices(wanted).then(
-        () => listeners.forEach((listener) => listener()),
+        () => {
+          if (told === added) return;
+          told = added;
+          listeners.forEach((listener) => listener());
+        },
         () => undefined,
       );
     },
