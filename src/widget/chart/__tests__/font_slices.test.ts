@@ -69,7 +69,16 @@ describe('the slices the build makes of the CJK font', () => {
     expect(readdirSync(dir).filter((f) => f.endsWith('.ttf')).sort()).toEqual([...index.files].sort());
   });
 
-  it('gives every character one slice, with no run overlapping another', () => {
+  it('gives every character of the whole font one slice, with no run overlapping another', () => {
     for (let i = 1; i < index.starts.length; i++) expect(index.starts[i]).toBeGreaterThan(index.ends[i - 1]);
+    const font = require.resolve('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf');
+    const read = `import * as hb from 'harfbuzzjs'; import { readFileSync } from 'node:fs';
+      console.log([...new hb.Face(new hb.Blob(readFileSync(process.argv[1]))).collectUnicodes()].join(','));`;
+    const inFont = execFileSync(process.execPath, ['--input-type=module', '-e', read, font], { encoding: 'utf8' })
+      .trim()
+      .split(',')
+      .map(Number);
+    const sliced = index.starts.flatMap((start, i) => Array.from({ length: index.ends[i] - start + 1 }, (_, k) => start + k));
+    expect(sliced.sort((a, b) => a - b)).toEqual(inFont.sort((a, b) => a - b));
   });
 });
