@@ -56,7 +56,7 @@ function gb2312Order() {
 }
 
 /** The slices' code points, in order; together exactly the font's characters. */
-export function planSlices(fontCodePoints, firstExtra, commonOrder, size = sliceSize) {
+function planSlices(fontCodePoints, firstExtra, commonOrder, size = sliceSize) {
   const left = new Set(fontCodePoints);
   const take = (codePoint, into) => {
     if (left.delete(codePoint)) into.push(codePoint);
@@ -73,7 +73,7 @@ export function planSlices(fontCodePoints, firstExtra, commonOrder, size = slice
 }
 
 /** Sorted code points as runs: [gap from the previous run's end, run length - 1, ...]. */
-export function encodeRanges(sorted) {
+function encodeRanges(sorted) {
   const out = [];
   let previousEnd = -1;
   for (let i = 0; i < sorted.length; ) {
@@ -92,7 +92,8 @@ async function subsetter(fontData) {
   const heap = () => new Uint8Array(x.memory.buffer);
   const fontPtr = x.malloc(fontData.length);
   heap().set(fontData, fontPtr);
-  const blob = x.hb_blob_create(fontPtr, fontData.length, 2, 0, 0);
+  const writable = 2; // HB_MEMORY_MODE_WRITABLE: the bytes stay ours, in wasm memory
+  const blob = x.hb_blob_create(fontPtr, fontData.length, writable, 0, 0);
   const source = x.hb_face_create(blob, 0);
   x.hb_blob_destroy(blob);
   // Prepared once, the face subsets many times much faster.
@@ -106,7 +107,8 @@ async function subsetter(fontData) {
     x.hb_subset_input_destroy(input);
     if (!subset) throw new Error('subsetting failed');
     const result = x.hb_face_reference_blob(subset);
-    const bytes = heap().slice(x.hb_blob_get_data(result, 0), x.hb_blob_get_data(result, 0) + x.hb_blob_get_length(result));
+    const start = x.hb_blob_get_data(result, 0);
+    const bytes = heap().slice(start, start + x.hb_blob_get_length(result));
     x.hb_blob_destroy(result);
     x.hb_face_destroy(subset);
     return bytes;
@@ -140,4 +142,4 @@ async function main() {
   console.log(`chart font slices: ${out} (${Date.now() - started} ms)`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
+await main();
