@@ -31,14 +31,17 @@ function HomeBuilder() {
 
 export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const router = useAppRouter(navigatorKey);
+  // Started as the root view is built, so it is the app's first request, ahead of the home
+  // screen's own requests that its build and first commit send.
+  const [versionCheck] = useState(checkVersion);
   const [version, setVersion] = useState<VersionState>({ done: false });
   useEffect(() => {
     let live = true;
-    checkVersion().then((updateMessage) => live && setVersion({ done: true, updateMessage }));
+    versionCheck.then((updateMessage) => live && setVersion({ done: true, updateMessage }));
     return () => {
       live = false;
     };
-  }, []);
+  }, [versionCheck]);
 
   return (
     <GestureRoot style={styles.fill}>

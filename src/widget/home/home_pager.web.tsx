@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type PointerEvent, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type PointerEvent,
+  type ViewStyle,
+} from 'react-native';
 import { chartTouches } from '../chart/chart_touches';
 import type { HomePagerProps } from './home_pager_props';
 import { isHorizontalDrag, isPageMounted, settledPage } from './pager_math';
@@ -24,7 +33,10 @@ const sidewaysToPager = { touchAction: 'pan-y' } as unknown as ViewStyle;
  * swipe builds the neighbours as it starts, so the page sliding in shows its content.
  */
 export function HomePager({ index, count, onPageChanged, renderPage }: HomePagerProps) {
-  const [width, setWidth] = useState(0);
+  // The pager spans the window: its pages are built in the first render, not after the browser
+  // has laid it out and reported its width (the report still corrects it).
+  const windowWidth = useWindowDimensions().width;
+  const [width, setWidth] = useState(windowWidth);
   const [offset] = useState(() => new Animated.Value(0));
   const drag = useRef<Drag | null>(null);
   const [revealing, setRevealing] = useState(false);

@@ -39,7 +39,9 @@ export function usePageRefresh(
   }, []);
   const onRefresh = useCallback(() => run(latest.current.pull), [run]);
 
-  useEffect(() => {
+  // Sent as the page is committed, before the browser lays it out and paints it: the answer is
+  // on its way while that happens (an effect would send it only after the first paint).
+  useLayoutEffect(() => {
     if (shown && latest.current.needsOwnLoad()) void run(latest.current.refresh);
   }, [shown, run]);
 
