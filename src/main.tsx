@@ -11,6 +11,7 @@ import { Globals } from './utils/globals';
 import { devPrint, logger } from './utils/logger';
 import { loadAppFonts } from './utils/app_fonts';
 import { fontsBeforeFirstRender } from './utils/first_render_fonts';
+import { batchLayoutMeasures } from './utils/layout_measures';
 import { initMapService } from './utils/map_service';
 import { readSettings, type StoredSettings } from './utils/settings_store';
 
@@ -68,5 +69,6 @@ export function Root() {
 }
 
 export function main(root: React.ComponentType = Root): void {
+  batchLayoutMeasures();
   registerRootComponent(root);
 }

@@ -9,6 +9,7 @@ import { AppNavigator, pushNamedRoute, type NavigatorKey } from './routers/app_n
 import { LogGestureListener } from './routers/log_gesture_listener';
 import { useAppRouter } from './routers/use_app_router';
 import { ChangeNotifierProvider } from './utils/provider';
+import { initialSafeArea } from './utils/initial_safe_area';
 import { checkVersion } from './utils/version_check';
 import { DialogHost } from './widget/dialog/dialog_host';
 import { GestureRoot } from './widget/gesture_root';
@@ -35,6 +36,7 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   // screen's own requests that its build and first commit send.
   const [versionCheck] = useState(checkVersion);
   const [version, setVersion] = useState<VersionState>({ done: false });
+  const [safeArea] = useState(initialSafeArea);
   useEffect(() => {
     let live = true;
     versionCheck.then((updateMessage) => live && setVersion({ done: true, updateMessage }));
@@ -45,7 +47,7 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <LogGestureListener onOpenLog={() => pushNamedRoute(navigatorKey, '/log')}>
           <VersionContext.Provider value={version}>
             <AppNavigator navigatorKey={navigatorKey} router={router} home={HomeBuilder} />

@@ -82,11 +82,17 @@ export class HttpClient {
       validateStatus: (status) => status >= 200 && status < 300,
     });
     printLine(`baseUrl = ${HostUrlConfig.baseUrl}`);
-    this.dio.interceptors.request.use((config) => {
-      config.params = { ...(config.params ?? {}) };
-      applyTaskIdRule(config.data, config.params);
-      return config;
-    });
+    // A synchronous hook lets axios send at once, within the caller's turn, instead of after
+    // the work that follows it (at start-up: the whole first render of the screen).
+    this.dio.interceptors.request.use(
+      (config) => {
+        config.params = { ...(config.params ?? {}) };
+        applyTaskIdRule(config.data, config.params);
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
   }
 
   get(path: string, data?: RequestData): Promise<JsonMap> {

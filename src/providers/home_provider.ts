@@ -106,6 +106,9 @@ export class HomeProvider extends ChangeNotifier {
   async requestToday(dateRange: DateRange): Promise<void> {
     await this.requests.run({
       slot: 'today',
+      // At start the today page and the start-up both ask for today: the first answer shows
+      // the figures, the second replaces them.
+      asks: dateRange,
       send: () => HttpClient.instance.get('/today/index', { dateRange }),
       read: (answer) => KXTodayModel.fromJson(answer).data,
       store: (data) => {

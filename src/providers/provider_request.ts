@@ -15,6 +15,12 @@ type Reader = (answer: JsonMap) => unknown;
 export interface ProviderRequest<R extends Reader> {
   /** Requests sharing a slot replace each other: only the newest call's answer is stored. */
   slot?: string;
+  /**
+   * What the call asks for, when calls of the slot can ask for the same thing: an older call's
+   * answer to the same question as the newest call is stored too, unless a newer call's answer
+   * has been stored already (so what is shown is never older than what was shown before).
+   */
+  asks?: string;
   /** Sends the request; usually one call of `HttpClient.instance`. */
   send: () => Promise<JsonMap>;
   /** Turns the accepted answer into what the provider keeps; a throw counts as a failure. */
@@ -40,25 +46,35 @@ export type RequestOutcome = 'stored' | 'failed' | 'dropped';
  * shared handlers, dropping answers nobody waits for any more.
  */
 export class ProviderRequests {
-  private latest = new Map<string, number>();
+  private latest = new Map<string, { call: number; asks: string | undefined }>();
+  /** Per slot, the newest call whose answer was stored. */
+  private storedCall = new Map<string, number>();
   private calls = 0;
 
   constructor(private readonly owner: ChangeNotifier) {}
 
   /** Marks every pending call of a slot as outdated, e.g. when the choice it was for was undone. */
   cancel(slot: string): void {
-    this.latest.set(slot, ++this.calls);
+    this.latest.set(slot, { call: ++this.calls, asks: undefined });
   }
 
   async run<R extends Reader>(request: ProviderRequest<R>): Promise<RequestOutcome> {
     const call = ++this.calls;
-    if (request.slot !== undefined) this.latest.set(request.slot, call);
-    const outdated = () =>
-      this.owner.isDisposed || (request.slot !== undefined && this.latest.get(request.slot) !== call);
+    const { slot, asks } = request;
+    if (slot !== undefined) this.latest.set(slot, { call, asks });
+    const outdated = () => {
+      if (this.owner.isDisposed) return true;
+      if (slot === undefined) return false;
+      const newest = this.latest.get(slot);
+      if (!newest || newest.call === call) return false;
+      const sameQuestion = asks !== undefined && newest.asks === asks;
+      return !sameQuestion || (this.storedCall.get(slot) ?? 0) > call;
+    };
     try {
       const answer = await request.send();
       if (outdated()) return 'dropped';
       request.store(request.read(answer) as ReturnType<R>);
+      if (slot !== undefined) this.storedCall.set(slot, Math.max(call, this.storedCall.get(slot) ?? 0));
       if (request.notify ?? true) this.owner.notifyListeners();
       return 'stored';
     } catch (error) {

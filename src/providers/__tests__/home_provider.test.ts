@@ -78,6 +78,23 @@ describe('HomeProvider start-up', () => {
     expect(provider.topFollowModels.YEAR?.followList?.[0].brandName).toBe('A');
   });
 
+  it("shows the today page's own first answer at once, and the start-up's second one after it", async () => {
+    let answers = 0;
+    const service = goodService()
+      .on('GET', '/today/index', () => ok(`{"goalSalesInfo":{"amount":"${++answers}","xAxis":[]}}`))
+      .hold('GET', '/today/index');
+    const provider = new HomeProvider();
+    // The today page loads itself as soon as it is shown, before the account has answered.
+    void provider.requestHome('TODAY');
+    await flush();
+    expect(service.lines().filter((line) => line === 'GET /today/index TODAY')).toHaveLength(2);
+    const shown: (string | null | undefined)[] = [];
+    provider.addListener(() => shown.push(provider.todayHomeModelData?.goalSalesInfo?.amount));
+    service.release('GET', '/today/index');
+    await flush();
+    expect(shown.filter((amount, i) => amount && amount !== shown[i - 1])).toEqual(['1', '2']);
+  });
+
   it('still loads every tab after a failed account request, without notifying for it', async () => {
     const service = goodService().on('GET', '/account', new Error('offline')).hold('GET', '/today/index');
     service.hold('GET', '/index/top5_follow_list').hold('POST', '/tasks/index');

@@ -13,8 +13,8 @@ function setUp() {
   const send = () => new Promise<JsonMap>((resolve, reject) => pending.push({ resolve, reject }));
   const stored: unknown[] = [];
   const requests = new ProviderRequests(owner);
-  const run = (slot?: string) =>
-    requests.run({ slot, send, read: (answer) => answer['data'], store: (value) => stored.push(value) });
+  const run = (slot?: string, asks?: string) =>
+    requests.run({ slot, asks, send, read: (answer) => answer['data'], store: (value) => stored.push(value) });
   return { owner, notified, pending, stored, requests, run };
 }
 
@@ -41,6 +41,27 @@ describe('provider requests', () => {
     pending[2].resolve({ data: 'b' });
     expect(await Promise.all([first, second, other])).toEqual(['dropped', 'stored', 'stored']);
     expect(stored).toEqual(['new', 'b']);
+  });
+
+  it.each([
+    ['the older arrives first: both are stored, the newer last', [0, 1], ['stored', 'stored'], ['old', 'new']],
+    ['the newer arrives first: the older is dropped', [1, 0], ['dropped', 'stored'], ['new']],
+  ])('calls of a slot that ask for the same: %s', async (_, order, outcomes, kept) => {
+    const { pending, stored, run } = setUp();
+    const calls = [run('a', 'x'), run('a', 'x')];
+    const answers = ['old', 'new'];
+    for (const index of order) pending[index].resolve({ data: answers[index] });
+    expect(await Promise.all(calls)).toEqual(outcomes);
+    expect(stored).toEqual(kept);
+  });
+
+  it('an older call that asks for something else than the newest is dropped', async () => {
+    const { pending, stored, run } = setUp();
+    const calls = [run('a', 'x'), run('a', 'y')];
+    pending[0].resolve({ data: 'x' });
+    pending[1].resolve({ data: 'y' });
+    expect(await Promise.all(calls)).toEqual(['dropped', 'stored']);
+    expect(stored).toEqual(['y']);
   });
 
   it('stores every answer of calls without a slot', async () => {

@@ -1,0 +1,2 @@
+/** Phones measure layouts natively: nothing to change. */
+export function batchLayoutMeasures(): void {}
