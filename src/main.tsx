@@ -59,16 +59,37 @@ async function startMapService(): Promise<void> {
   }
 }
 
+let startingUp: Promise<void> | null = null;
+let startedUp = false;
+
+/** The start-up of this process, run once; `main` begins it before the root view is registered. */
+function startUpOnce(): Promise<void> {
+  startingUp ??= startUp().finally(() => {
+    startedUp = true;
+  });
+  return startingUp;
+}
+
 export function Root() {
-  const [navigatorKey, setNavigatorKey] = useState<NavigatorKey | null>(null);
+  // The start-up only waits for the settings store and the map service, which have answered by
+  // the time the root view first renders: the app is then built in that render.
+  const [navigatorKey, setNavigatorKey] = useState<NavigatorKey | null>(() =>
+    startedUp ? createNavigationContainerRef<StackParams>() : null,
+  );
   useEffect(() => {
-    startUp().finally(() => setNavigatorKey(createNavigationContainerRef<StackParams>()));
-  }, []);
+    if (navigatorKey) return;
+    let live = true;
+    void startUpOnce().then(() => live && setNavigatorKey(createNavigationContainerRef<StackParams>()));
+    return () => {
+      live = false;
+    };
+  }, [navigatorKey]);
   if (!navigatorKey) return <View style={{ flex: 1, backgroundColor: colorF4F4F4 }} />;
   return <MyApp navigatorKey={navigatorKey} />;
 }
 
 export function main(root: React.ComponentType = Root): void {
   batchLayoutMeasures();
+  void startUpOnce();
   registerRootComponent(root);
 }

@@ -17,7 +17,11 @@ export function usePageRefresh(
   shown: boolean,
   pull: () => Promise<void> = refresh,
 ): PageRefresh {
-  const [running, setRunning] = useState(0);
+  // A page that loads itself as it first shows counts that load from its first render on, so
+  // the indicator needs no second render before the first paint.
+  const [loadsAtMount] = useState(() => shown && needsOwnLoad());
+  const [running, setRunning] = useState(loadsAtMount ? 1 : 0);
+  const mountLoad = useRef(loadsAtMount);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -31,8 +35,8 @@ export function usePageRefresh(
     latest.current = { refresh, needsOwnLoad, pull };
   });
 
-  const run = useCallback((load: () => Promise<void>) => {
-    setRunning((n) => n + 1);
+  const run = useCallback((load: () => Promise<void>, counted = false) => {
+    if (!counted) setRunning((n) => n + 1);
     return load().finally(() => {
       if (mounted.current) setRunning((n) => n - 1);
     });
@@ -42,7 +46,12 @@ export function usePageRefresh(
   // Sent as the page is committed, before the browser lays it out and paints it: the answer is
   // on its way while that happens (an effect would send it only after the first paint).
   useLayoutEffect(() => {
-    if (shown && latest.current.needsOwnLoad()) void run(latest.current.refresh);
+    if (mountLoad.current) {
+      mountLoad.current = false;
+      void run(latest.current.refresh, true);
+    } else if (shown && latest.current.needsOwnLoad()) {
+      void run(latest.current.refresh);
+    }
   }, [shown, run]);
 
   return { refreshing: running > 0, onRefresh };
