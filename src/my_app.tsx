@@ -15,14 +15,13 @@ import { DialogHost } from './widget/dialog/dialog_host';
 import { GestureRoot } from './widget/gesture_root';
 import { ToastHost } from './widget/toast/toast_host';
 
-type VersionState = { done: false } | { done: true; updateMessage: string | null };
-
-const VersionContext = React.createContext<VersionState>({ done: false });
+/** The update message of the version check: null while it runs and when it found nothing. */
+const UpdateMessageContext = React.createContext<string | null>(null);
 
 /** The first page: home while the check runs or found nothing; the update page otherwise. */
 function HomeBuilder() {
-  const version = React.useContext(VersionContext);
-  if (version.done && version.updateMessage !== null) return <UpdatePage message={version.updateMessage} />;
+  const updateMessage = React.useContext(UpdateMessageContext);
+  if (updateMessage !== null) return <UpdatePage message={updateMessage} />;
   return (
     <ChangeNotifierProvider value={ProviderManager.homeProvider}>
       <HomePage />
@@ -35,11 +34,12 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   // Started as the root view is built, so it is the app's first request, ahead of the home
   // screen's own requests that its build and first commit send.
   const [versionCheck] = useState(checkVersion);
-  const [version, setVersion] = useState<VersionState>({ done: false });
+  const [updateMessage, setUpdateMessage] = useState<string | null>(null);
   const [safeArea] = useState(initialSafeArea);
   useEffect(() => {
     let live = true;
-    versionCheck.then((updateMessage) => live && setVersion({ done: true, updateMessage }));
+    // A check that found nothing changes nothing: the app is not built again for it.
+    versionCheck.then((message) => live && message !== null && setUpdateMessage(message));
     return () => {
       live = false;
     };
@@ -49,9 +49,9 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <LogGestureListener onOpenLog={() => pushNamedRoute(navigatorKey, '/log')}>
-          <VersionContext.Provider value={version}>
+          <UpdateMessageContext.Provider value={updateMessage}>
             <AppNavigator navigatorKey={navigatorKey} router={router} home={HomeBuilder} />
-          </VersionContext.Provider>
+          </UpdateMessageContext.Provider>
           <DialogHost />
           <ToastHost />
         </LogGestureListener>
