@@ -21,11 +21,13 @@ export async function startBench(dist = process.argv[2]) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   return {
     folder,
-    async open(path = '') {
+    /** A fresh page at `path`; `prepare(page)` runs before it loads (routes, init scripts). */
+    async open(path = '', prepare = undefined) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      if (prepare) await prepare(page);
       await page.goto(`http://localhost:${benchPort}/${path}`);
       const cdp = await context.newCDPSession(page);
       return { page, context, cdp, errors };

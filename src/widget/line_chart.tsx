@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { setH } from '../consts/dimens';
+import { setH, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
 import { CustomerLineChart } from './chart/customer_line_chart';
 import type { ChartPoint } from './chart/line_chart_config';
@@ -8,6 +8,7 @@ import { createLineChartConfig } from './chart/sales_chart_config';
 import { chartTextStyle, estimateTextSize, useTextMeasure } from './chart/text_measure';
 import type { TouchReport } from './chart/touch_records';
 import { touchingProps } from './chart/touching_props';
+import { useValueStable } from './chart/use_value_stable';
 
 export interface KXLineChartProps {
   spots: ChartPoint[];
@@ -23,14 +24,14 @@ const animationMs = 150;
 /** The trend card's sales chart: orange current series over an optional light-blue comparison. */
 export function KXLineChart({ spots, xLabels, touchCallback, onTouching, preSpots }: KXLineChartProps) {
   const measure = useTextMeasure() ?? estimateTextSize;
-  const { config } = createLineChartConfig({
-    spots,
-    xLabels,
-    touchCallback,
-    preSpots,
-    titleStyle: chartTextStyle(TS.ts666666_20),
-    measure,
-  });
+  // The configuration is a pure function of these (the design unit stands for the screen size
+  // the scaled widths were worked out with). Rebuilding it while the owner redraws for a touch
+  // would hand the chart a new configuration, and so a new still picture, at every step.
+  const inputs = useValueStable({ spots, xLabels, touchCallback, preSpots, measure, unit: setW(1) });
+  const config = useMemo(
+    () => createLineChartConfig({ ...inputs, titleStyle: chartTextStyle(TS.ts666666_20) }).config,
+    [inputs],
+  );
   const touching = useMemo(() => touchingProps(onTouching), [onTouching]);
   return (
     <View style={{ width: '100%', height: setH(390) }} {...touching}>

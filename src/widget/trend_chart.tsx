@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setH, setW } from '../consts/dimens';
 import type { KXChartData } from '../models/kx_task_index_model';
@@ -60,8 +60,9 @@ export function TrendChart(props: TrendChartProps) {
   const [touched, setTouched] = useState(noTouchedTexts);
   const [segIndex, setSegIndex] = useViewField(props.segSelectedIndex ?? 0, props);
 
-  const spots = toChartPoints(data);
-  const preSpots = preData ? toChartPoints(preData) : undefined;
+  // Kept while the card redraws for a touch, so the chart keeps its configuration.
+  const spots = useMemo(() => toChartPoints(data), [data]);
+  const preSpots = useMemo(() => (preData ? toChartPoints(preData) : undefined), [preData]);
   const labels = touchedTimeLabels(touched, props.dateRange ?? Globals.KXGlobalDateRange, preSpots !== undefined);
 
   // Kept stable across the card's own redraws, so a moving finger does not hand the chart a

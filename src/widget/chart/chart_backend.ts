@@ -1,8 +1,9 @@
 import type React from 'react';
-import type { DrawOp, Rect, TextMeasure } from './draw_ops';
+import type { LayeredOps, Rect, TextMeasure } from './draw_ops';
 
 export interface OpsCanvasProps {
-  ops: readonly DrawOp[];
+  /** The ops to draw; a still layer handed over again (the same array) need not be replayed. */
+  layers: LayeredOps;
   /**
    * Where the canvas lies in the chart's coordinates: the chart's box grown to cover all that
    * the ops paint (see `canvasBox`). The canvas places itself there and draws the ops shifted by

@@ -6,7 +6,7 @@ import { lineRecogniser } from './chart_recogniser';
 import { ChartTouchArea } from './chart_touch_area';
 import { DrawOpsRenderer } from './draw_ops_renderer';
 import type { LineChartConfig, Size } from './line_chart_config';
-import { LineChartPainter } from './line_chart_painter';
+import { LineChartPainter, layoutLineChartStill } from './line_chart_painter';
 import { useTextMeasure } from './text_measure';
 import type { TouchEvent, TouchReport } from './touch_records';
 import { useValueStable } from './use_value_stable';
@@ -35,27 +35,37 @@ export function CustomerLineChart({ data, style }: CustomerLineChartProps) {
   // The view's own touch action: the marks follow each step.
   const handleBuiltInTouch = useCallback((report: TouchReport) => setMarks(marksAfter(report)), []);
 
-  const painted = useValueStable(withTouchedIndicators(data, marks));
+  // The owner's configuration without the marks: what the still layers are made of.
+  const stable = useValueStable(data);
   const touchData = useMemo(
-    () => ({ ...painted, touch: { ...painted.touch, onTouch: handleBuiltInTouch } }),
-    [painted, handleBuiltInTouch],
+    () => ({ ...stable, touch: { ...stable.touch, onTouch: handleBuiltInTouch } }),
+    [stable, handleBuiltInTouch],
   );
   const painter = useMemo(
-    () => new LineChartPainter(painted, touchData, undefined, PixelRatio.getFontScale()),
-    [painted, touchData],
+    () =>
+      new LineChartPainter(
+        withTouchedIndicators(stable, marks),
+        withTouchedIndicators(touchData, marks),
+        undefined,
+        PixelRatio.getFontScale(),
+      ),
+    [stable, touchData, marks],
   );
   useEffect(() => {
     painterRef.current = painter;
   }, [painter]);
 
   const measure = useTextMeasure();
-  const layout = useMemo(
-    () => (size && measure ? painter.layout(size, measure) : null),
-    [painter, size, measure],
+  // Recorded once per configuration and size; a touch step lays out only its marks.
+  const still = useMemo(
+    () => (size && measure ? layoutLineChartStill(stable, touchData, size, measure, PixelRatio.getFontScale()) : null),
+    [stable, touchData, size, measure],
   );
+  const marked = useMemo(() => (size && measure ? painter.layoutMarks(size, measure) : null), [painter, size, measure]);
+  const layers = useMemo(() => (still && marked ? { still, marks: marked.layers } : null), [still, marked]);
   useEffect(() => {
-    for (const warning of layout?.warnings ?? []) logger.e(`line chart: ${warning}`);
-  }, [layout]);
+    for (const warning of marked?.warnings ?? []) logger.e(`line chart: ${warning}`);
+  }, [marked]);
 
   const sizeRef = useRef<Size | null>(null);
   const onStep = useCallback((event: TouchEvent) => {
@@ -86,7 +96,7 @@ export function CustomerLineChart({ data, style }: CustomerLineChartProps) {
       onLayout={onLayout}
       pointerEvents="box-only"
     >
-      {size && layout ? <DrawOpsRenderer ops={layout.ops} width={size.width} height={size.height} /> : null}
+      {size && layers ? <DrawOpsRenderer layers={layers} width={size.width} height={size.height} /> : null}
     </ChartTouchArea>
   );
 }

@@ -22,10 +22,14 @@
  *   maxWidth centres on the box width the measure gave). `rotation` turns the text about a
  *   given origin (usually the box centre).
  *
+ * - Layers: a painter whose picture is partly still (grid, titles, series) and partly moving (the
+ *   marks of a touch) gives `LayeredOps`; the canvas keeps each still layer recorded for as long
+ *   as the same layer array is handed to it, and replays only the mark layers anew.
+ *
  * Exports: types `Point`, `Rect`, `Color`, `StrokeCap`, `BlendMode`, `Shader`,
  * `LinearGradientShader`, `SweepGradientShader`, `Paint`, `PathCommand`, `FontFamilyKind`,
- * `ChartTextStyle`, `TextAlign`, `DrawOp` (and each op type), `TextMeasure`, `TextSize`;
- * helpers `fillPaint`, `strokePaint`, `arcCommand`.
+ * `ChartTextStyle`, `TextAlign`, `DrawOp` (and each op type), `LayeredOps`, `TextMeasure`,
+ * `TextSize`; helpers `fillPaint`, `strokePaint`, `arcCommand`, `flattenLayers`, `singleLayer`.
  *
  * The rest of the shared ground:
  * - `draw_ops_renderer.tsx`: `DrawOpsRenderer({ ops, width, height })`, the one view that draws.
@@ -189,6 +193,33 @@ export type DrawOp =
   | SaveOp
   | SaveLayerOp
   | RestoreOp;
+
+/**
+ * Ops in layers, drawn in the order still[0], marks[0], still[1], marks[1], … (a list that runs
+ * out earlier simply stops adding). A still layer is a value the painter keeps while its data and
+ * size stay the same: the canvas may keep what it made of it for as long as it gets the same
+ * array again. Mark layers are drawn anew every time.
+ */
+export interface LayeredOps {
+  still: readonly (readonly DrawOp[])[];
+  marks: readonly (readonly DrawOp[])[];
+}
+
+/** All ops of the layers in drawing order. */
+export function flattenLayers(layers: LayeredOps): DrawOp[] {
+  const ops: DrawOp[] = [];
+  const count = Math.max(layers.still.length, layers.marks.length);
+  for (let i = 0; i < count; i++) {
+    for (const op of layers.still[i] ?? []) ops.push(op);
+    for (const op of layers.marks[i] ?? []) ops.push(op);
+  }
+  return ops;
+}
+
+/** Ops that all change together: one layer, drawn anew every time. */
+export function singleLayer(ops: readonly DrawOp[]): LayeredOps {
+  return { still: [], marks: [ops] };
+}
 
 export interface TextSize {
   width: number;

@@ -1,4 +1,4 @@
-import type { DrawOp, Paint, Point, Rect, TextMeasure, TextOp } from './draw_ops';
+import type { DrawOp, LayeredOps, Paint, Point, Rect, TextMeasure, TextOp } from './draw_ops';
 
 /**
  * How far a canvas may reach past its chart's box on each side. Painters put axis titles, edge
@@ -110,13 +110,38 @@ export function paintedBounds(ops: readonly DrawOp[], measure: TextMeasure): Rec
   return { x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top };
 }
 
+function union(a: Rect | null, b: Rect | null): Rect | null {
+  if (!a || !b) return a ?? b;
+  const left = Math.min(a.x, b.x);
+  const top = Math.min(a.y, b.y);
+  return { x: left, y: top, width: Math.max(a.x + a.width, b.x + b.width) - left, height: Math.max(a.y + a.height, b.y + b.height) - top };
+}
+
+// A still layer is handed over again unchanged on every touch step: its bounds are kept with it.
+const stillBounds = new WeakMap<readonly DrawOp[], { measure: TextMeasure; bounds: Rect | null }>();
+
+function keptBounds(ops: readonly DrawOp[], measure: TextMeasure): Rect | null {
+  const kept = stillBounds.get(ops);
+  if (kept && kept.measure === measure) return kept.bounds;
+  const bounds = paintedBounds(ops, measure);
+  stillBounds.set(ops, { measure, bounds });
+  return bounds;
+}
+
+/** The box all layers paint into; the still layers' boxes are worked out once per layer. */
+export function layeredBounds(layers: LayeredOps, measure: TextMeasure): Rect | null {
+  let box: Rect | null = null;
+  for (const layer of layers.still) box = union(box, keptBounds(layer, measure));
+  for (const layer of layers.marks) box = union(box, paintedBounds(layer, measure));
+  return box;
+}
+
 /**
- * The canvas a chart of `width` × `height` needs for its ops, in the chart's coordinates: the
- * chart's own box grown, in whole logical pixels, to cover everything painted (at most
- * `maxCanvasOverflow` past each side). The picture is drawn shifted by the box's origin.
+ * The canvas a chart of `width` × `height` needs for what it paints (`painted`, in the chart's
+ * coordinates): the chart's own box grown, in whole logical pixels, to cover everything painted
+ * (at most `maxCanvasOverflow` past each side). The picture is drawn shifted by the box's origin.
  */
-export function canvasBox(ops: readonly DrawOp[], width: number, height: number, measure: TextMeasure): Rect {
-  const painted = paintedBounds(ops, measure);
+export function canvasBoxAround(painted: Rect | null, width: number, height: number): Rect {
   if (!painted) return { x: 0, y: 0, width, height };
   const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
   // One pixel of slack for antialiased edges and glyphs that overhang their box.
@@ -125,4 +150,9 @@ export function canvasBox(ops: readonly DrawOp[], width: number, height: number,
   const right = Math.ceil(clamp(painted.x + painted.width + 1, width, width + maxCanvasOverflow));
   const bottom = Math.ceil(clamp(painted.y + painted.height + 1, height, height + maxCanvasOverflow));
   return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** The canvas a chart of `width` × `height` needs for its ops (see `canvasBoxAround`). */
+export function canvasBox(ops: readonly DrawOp[], width: number, height: number, measure: TextMeasure): Rect {
+  return canvasBoxAround(paintedBounds(ops, measure), width, height);
 }

@@ -1,8 +1,8 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import type { OpsCanvasProps } from './chart_backend';
 import { ChartSurface } from './chart_surface.web';
-import { replayOps } from './skia_replay';
 import type { SkiaText } from './skia_text';
+import { StillLayers } from './still_layers.web';
 
 declare global {
   // Read by the memory benchmark: how many charts the shared surface holds.
@@ -11,32 +11,43 @@ declare global {
 
 /**
  * Browser: each chart is a plain 2D canvas over its canvas box, filled from the one shared
- * surface (see `ChartSurface`), at the device pixel ratio.
+ * surface (see `ChartSurface`), at the device pixel ratio. The still layers are kept recorded
+ * (and, once touched, as pixels: see `StillLayers`) while the chart gets the same layers; a
+ * touch step replays only its marks.
  */
 export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProps> {
   const surface = new ChartSurface();
   globalThis.kxChartSurfaceStats = () => surface.stats();
-  return function SurfaceOpsCanvas({ ops, box, waiting }: OpsCanvasProps) {
+  return function SurfaceOpsCanvas({ layers, box, waiting }: OpsCanvasProps) {
     const ref = useRef<HTMLCanvasElement | null>(null);
+    const still = useRef<StillLayers | null>(null);
     useLayoutEffect(() => {
       const element = ref.current;
       return element ? surface.attach(element) : undefined;
     }, []);
+    // Freed with the layers they were made of. The surface keeps only the newest drawing, which
+    // the next effect below replaces at once.
+    useLayoutEffect(() => {
+      const made = new StillLayers(layers.still, text);
+      still.current = made;
+      return () => {
+        still.current = null;
+        made.dispose();
+      };
+    }, [layers.still]);
     useLayoutEffect(() => {
       const element = ref.current;
-      if (!element || waiting) return;
+      const stillLayers = still.current;
+      if (!element || !stillLayers) return;
       const ratio = window.devicePixelRatio || 1;
+      const { marks } = layers;
       surface.show(
         element,
-        (canvas) => {
-          canvas.scale(ratio, ratio);
-          canvas.translate(-box.x, -box.y);
-          replayOps(canvas, ops, text);
-        },
+        (canvas) => stillLayers.draw(canvas, marks, { box, ratio }),
         Math.round(box.width * ratio),
         Math.round(box.height * ratio),
       );
-    }, [ops, box, waiting]);
+    }, [layers, box, waiting]);
     return (
       <canvas
         ref={ref}

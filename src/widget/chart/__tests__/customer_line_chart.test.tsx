@@ -2,14 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { OpsCanvasProps } from '../chart_backend';
+import { flattenLayers } from '../draw_ops';
 import { CustomerLineChart } from '../customer_line_chart';
 import type { LineChartConfig } from '../line_chart_config';
 import type { TouchReport } from '../touch_records';
 import { config, fixedMeasure, pts, series } from './line_chart_fixtures';
 
 // The canvas lists what it would draw: the indicator lines' x positions.
-function MockMarks({ ops }: OpsCanvasProps) {
-  const xs = ops.filter((op) => op.op === 'line' && op.paint.dashes).map((op) => (op.op === 'line' ? op.from.x : 0));
+// And which still layers it was handed, to see them kept from step to step.
+const handedStill: OpsCanvasProps['layers']['still'][] = [];
+function MockMarks({ layers }: OpsCanvasProps) {
+  handedStill.push(layers.still);
+  const xs = flattenLayers(layers).filter((op) => op.op === 'line' && op.paint.dashes).map((op) => (op.op === 'line' ? op.from.x : 0));
   return <Text testID="marks">{xs.join(',')}</Text>;
 }
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: MockMarks };
@@ -27,11 +31,13 @@ const at = (x: number, y = 50) => ({ nativeEvent: { locationX: x, locationY: y }
 function setUp() {
   const reports: string[] = [];
   const onTouch = (r: TouchReport) => reports.push(`${r.event.kind}:${r.points.map((p) => p.pointIndex).join('')}`);
-  render(<CustomerLineChart data={chartData(onTouch)} />);
+  handedStill.length = 0;
+  const data = chartData(onTouch);
+  render(<CustomerLineChart data={data} />);
   const area = screen.getByTestId('customer-line-chart');
   const layout = () => fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 120 } } });
   const marks = () => screen.queryByTestId('marks')?.props.children ?? null;
-  return { reports, area, layout, marks };
+  return { reports, area, layout, marks, data };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -93,5 +99,21 @@ describe('CustomerLineChart', () => {
     screen.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(reports).toEqual(['dragStart:1']);
+  });
+
+  it('hands the canvas the same still layers while a drag moves the marks, and new ones for new data', () => {
+    const { area, layout, marks, data } = setUp();
+    layout();
+    fireEvent(area, 'responderGrant', at(20));
+    fireEvent(area, 'responderMove', at(60));
+    fireEvent(area, 'responderMove', at(110));
+    expect(marks()).toBe('110');
+    expect(new Set(handedStill).size).toBe(1);
+    // The owner redrawing with an equal configuration keeps them too.
+    screen.rerender(<CustomerLineChart data={{ ...data }} />);
+    expect(new Set(handedStill).size).toBe(1);
+    screen.rerender(<CustomerLineChart data={{ ...data, yMax: 20 }} />);
+    expect(new Set(handedStill).size).toBe(2);
+    expect(marks()).toBe('110');
   });
 });

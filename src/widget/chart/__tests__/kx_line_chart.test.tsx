@@ -3,12 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { KXLineChart } from '../../line_chart';
 import type { OpsCanvasProps } from '../chart_backend';
+import { flattenLayers } from '../draw_ops';
 import type { TouchReport } from '../touch_records';
 import { fixedMeasure } from './line_chart_fixtures';
 
 // The canvas lists the x positions of the dashed touch indicators it would draw.
-function MockMarks({ ops }: OpsCanvasProps) {
-  const xs = ops.flatMap((op) => (op.op === 'line' && op.paint.dashes ? [op.from.x] : []));
+function MockMarks({ layers }: OpsCanvasProps) {
+  const xs = flattenLayers(layers).flatMap((op) => (op.op === 'line' && op.paint.dashes ? [op.from.x] : []));
   return <Text testID="marks">{xs.join(',')}</Text>;
 }
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: MockMarks };

@@ -2,10 +2,10 @@ import { TS } from '../../../consts/text_style';
 import { ringViewSize, singleCircleOps } from '../../ring/ring_geometry';
 import { marksAfter, withTouchedIndicators } from '../chart_marks';
 import type { DrawOp, Rect, TextOp } from '../draw_ops';
-import { fillPaint, strokePaint } from '../draw_ops';
+import { fillPaint, flattenLayers, strokePaint } from '../draw_ops';
 import type { LineChartConfig } from '../line_chart_config';
-import { layoutLineChart } from '../line_chart_painter';
-import { canvasBox, maxCanvasOverflow, paintedBounds } from '../painted_bounds';
+import { layoutLineChart, layoutLineChartMarks, layoutLineChartStill } from '../line_chart_painter';
+import { canvasBox, layeredBounds, maxCanvasOverflow, paintedBounds } from '../painted_bounds';
 import { pieChartConfig, pieSection } from '../pie_chart_config';
 import { PieChartPainter } from '../pie_chart_painter';
 import { createLineChartConfig } from '../sales_chart_config';
@@ -142,5 +142,23 @@ describe('canvasBox for each chart', () => {
       width: 100 + maxCanvasOverflow,
       height: 100 + maxCanvasOverflow,
     });
+  });
+});
+
+describe('layeredBounds', () => {
+  const data = config({ series: [series(pts([0, 0], [5, 10], [10, 2]), { indicatedPoints: [1] })], touch: { fullHeightLine: true } });
+  const still = layoutLineChartStill(data, data, { width: 120, height: 120 }, fixedMeasure);
+  const { layers: marks } = layoutLineChartMarks(data, data, { width: 120, height: 120 }, fixedMeasure);
+  const tooltip: DrawOp[] = [{ op: 'rrect', rect: { x: 40, y: -30, width: 40, height: 20 }, radius: 4, paint: fillPaint('#fff') }];
+
+  it.each<[string, DrawOp[][]]>([
+    ['the marks inside the still part', marks],
+    ['a tooltip above the chart', [...marks.slice(0, -1), tooltip]],
+    ['no marks', []],
+  ])('is the box of all their ops: %s', (_name, markLayers) => {
+    const layers = { still, marks: markLayers };
+    expect(layeredBounds(layers, fixedMeasure)).toEqual(paintedBounds(flattenLayers(layers), fixedMeasure));
+    // Asked again with the same still layers (their box is kept), the answer stays.
+    expect(layeredBounds(layers, fixedMeasure)).toEqual(paintedBounds(flattenLayers(layers), fixedMeasure));
   });
 });

@@ -5,14 +5,15 @@ import { NativeViewGestureHandler, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { OpsCanvasProps } from '../../chart/chart_backend';
 import { CustomerLineChart } from '../../chart/customer_line_chart';
+import { flattenLayers } from '../../chart/draw_ops';
 import type { TouchReport } from '../../chart/touch_records';
 import { config, fixedMeasure, pts, series } from '../../chart/__tests__/line_chart_fixtures';
 import { RefreshList } from '../../refresh_list/refresh_list';
 import { HomePager } from '../home_pager';
 
 // The canvas lists the x positions of the indicator lines it would draw: the marks.
-function MockMarks({ ops }: OpsCanvasProps) {
-  const xs = ops.filter((op) => op.op === 'line' && op.paint.dashes).map((op) => (op.op === 'line' ? op.from.x : 0));
+function MockMarks({ layers }: OpsCanvasProps) {
+  const xs = flattenLayers(layers).filter((op) => op.op === 'line' && op.paint.dashes).map((op) => (op.op === 'line' ? op.from.x : 0));
   return <Text testID="marks">{xs.join(',')}</Text>;
 }
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: MockMarks };
