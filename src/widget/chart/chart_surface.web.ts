@@ -21,22 +21,54 @@ function canvasKit(): CanvasKit {
   return (globalThis as unknown as { CanvasKit: CanvasKit }).CanvasKit;
 }
 
-/** Copies the top-left `width` × `height` pixels of `surface` into a chart's 2D context. */
-function copyPixels(ck: CanvasKit, surface: Surface, target: CanvasRenderingContext2D, width: number, height: number): void {
-  const pixels = surface.getCanvas().readPixels(0, 0, {
-    width,
-    height,
+/** Device pixels: a rect on a chart's canvas. */
+export interface PixelRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A drawing that changes only inside `rect`: the chart's canvas shows `under` (placed at
+ * `at`), and only `rect` of the painted surface is copied over it.
+ */
+export interface ChartPatch {
+  under: ImageData;
+  at: { x: number; y: number };
+  rect: PixelRect;
+}
+
+/** The `rect` pixels of a CanvasKit surface, as the 2D canvas takes them. */
+export function readImageData(ck: CanvasKit, surface: Surface, rect: PixelRect): ImageData | null {
+  const pixels = surface.getCanvas().readPixels(rect.x, rect.y, {
+    width: rect.width,
+    height: rect.height,
     colorType: ck.ColorType.RGBA_8888,
     alphaType: ck.AlphaType.Unpremul,
     colorSpace: ck.ColorSpace.SRGB,
   });
-  if (!pixels) return;
+  if (!pixels) return null;
   const clamped = new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.byteLength);
-  target.putImageData(new ImageData(clamped, width, height), 0, 0);
+  return new ImageData(clamped, rect.width, rect.height);
+}
+
+/** Copies `rect` of `surface` into the same place of a chart's 2D context. */
+function copyPixels(ck: CanvasKit, surface: Surface, target: CanvasRenderingContext2D, rect: PixelRect): void {
+  if (rect.width <= 0 || rect.height <= 0) return;
+  const image = readImageData(ck, surface, rect);
+  if (image) target.putImageData(image, rect.x, rect.y);
+}
+
+function clampRect(rect: PixelRect, width: number, height: number): PixelRect {
+  const x = Math.max(0, rect.x);
+  const y = Math.max(0, rect.y);
+  return { x, y, width: Math.min(width, rect.x + rect.width) - x, height: Math.min(height, rect.y + rect.height) - y };
 }
 
 interface Chart {
   paint: ChartPaint | null;
+  patch?: ChartPatch;
   /** Device-pixel size of the chart's canvas for `paint`. */
   width: number;
   height: number;
@@ -75,11 +107,14 @@ export class ChartSurface {
     };
   }
 
-  /** Shows `paint` on the chart's canvas of `width` × `height` device pixels. */
-  show(element: HTMLCanvasElement, paint: ChartPaint, width: number, height: number): void {
+  /**
+   * Shows `paint` on the chart's canvas of `width` × `height` device pixels; with a `patch`,
+   * only its rect is copied from the surface over the pixels it gives.
+   */
+  show(element: HTMLCanvasElement, paint: ChartPaint, width: number, height: number, patch?: ChartPatch): void {
     const chart = this.charts.get(element);
     if (!chart) return;
-    Object.assign(chart, { paint, width, height, stale: true });
+    Object.assign(chart, { paint, width, height, patch, stale: true });
     this.draw(element, chart);
   }
 
@@ -96,7 +131,7 @@ export class ChartSurface {
   }
 
   private draw(element: HTMLCanvasElement, chart: Chart): void {
-    const { paint, width, height } = chart;
+    const { paint, width, height, patch } = chart;
     if (!paint || width <= 0 || height <= 0 || !isShown(element)) return;
     const ck = canvasKit();
     const surface = this.surfaceFor(ck, width, height);
@@ -111,7 +146,14 @@ export class ChartSurface {
     // Every pixel is replaced (putImageData does not blend), so nothing needs clearing first.
     if (element.width !== width) element.width = width;
     if (element.height !== height) element.height = height;
-    copyPixels(ck, surface, target, width, height);
+    if (patch) {
+      const { under, at } = patch;
+      if (at.x !== 0 || at.y !== 0 || under.width !== width || under.height !== height) target.clearRect(0, 0, width, height);
+      target.putImageData(under, at.x, at.y);
+      copyPixels(ck, surface, target, clampRect(patch.rect, width, height));
+    } else {
+      copyPixels(ck, surface, target, { x: 0, y: 0, width, height });
+    }
     chart.stale = false;
   }
 

@@ -1,12 +1,18 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import type { OpsCanvasProps } from './chart_backend';
 import { ChartSurface } from './chart_surface.web';
+import type { LayeredOps } from './draw_ops';
 import type { SkiaText } from './skia_text';
 import { StillLayers } from './still_layers.web';
 
 declare global {
   // Read by the memory benchmark: how many charts the shared surface holds.
   var kxChartSurfaceStats: (() => ReturnType<ChartSurface['stats']>) | undefined;
+}
+
+interface Kept {
+  source: LayeredOps['still'];
+  layers: StillLayers;
 }
 
 /**
@@ -20,33 +26,31 @@ export function makeOpsCanvas(text: SkiaText): React.ComponentType<OpsCanvasProp
   globalThis.kxChartSurfaceStats = () => surface.stats();
   return function SurfaceOpsCanvas({ layers, box, waiting }: OpsCanvasProps) {
     const ref = useRef<HTMLCanvasElement | null>(null);
-    const still = useRef<StillLayers | null>(null);
+    const still = useRef<Kept | null>(null);
     useLayoutEffect(() => {
       const element = ref.current;
       return element ? surface.attach(element) : undefined;
     }, []);
-    // Freed with the layers they were made of. The surface keeps only the newest drawing, which
-    // the next effect below replaces at once.
-    useLayoutEffect(() => {
-      const made = new StillLayers(layers.still, text);
-      still.current = made;
-      return () => {
+    // CanvasKit objects live in wasm memory: freed when the chart goes away.
+    useLayoutEffect(
+      () => () => {
+        still.current?.layers.dispose();
         still.current = null;
-        made.dispose();
-      };
-    }, [layers.still]);
+      },
+      [],
+    );
     useLayoutEffect(() => {
       const element = ref.current;
-      const stillLayers = still.current;
-      if (!element || !stillLayers) return;
+      if (!element || waiting) return;
       const ratio = window.devicePixelRatio || 1;
-      const { marks } = layers;
-      surface.show(
-        element,
-        (canvas) => stillLayers.draw(canvas, marks, { box, ratio }),
-        Math.round(box.width * ratio),
-        Math.round(box.height * ratio),
-      );
+      const kept = still.current;
+      const replaced = kept && kept.source !== layers.still ? kept : null;
+      const current = kept && !replaced ? kept : { source: layers.still, layers: new StillLayers(layers.still, text) };
+      still.current = current;
+      const { paint, patch } = current.layers.frame(layers.marks, { box, ratio });
+      surface.show(element, paint, Math.round(box.width * ratio), Math.round(box.height * ratio), patch);
+      // Only now: the surface may keep the last drawing to show again, and that drawing is new.
+      replaced?.layers.dispose();
     }, [layers, box, waiting]);
     return (
       <canvas

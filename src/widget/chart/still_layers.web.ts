@@ -1,4 +1,5 @@
-import { ClipOp, Skia, type SkCanvas, type SkImage, type SkPicture } from '@shopify/react-native-skia';
+import { AlphaType, ClipOp, ColorType, Skia, type SkCanvas, type SkImage, type SkPicture, type SkSurface } from '@shopify/react-native-skia';
+import type { ChartPaint, ChartPatch, PixelRect } from './chart_surface.web';
 import type { DrawOp, Rect } from './draw_ops';
 import { paintedBounds } from './painted_bounds';
 import { replayOps } from './skia_replay';
@@ -25,18 +26,25 @@ export interface Placement {
 interface Pixels {
   ratio: number;
   box: Rect;
-  /** All still layers drawn together: the chart as it looks untouched. */
-  whole: SkImage;
+  /** All still layers drawn together: the chart as it looks untouched, ready for its canvas. */
+  whole: ImageData;
   /** Each still layer alone, to put the marks between them. */
   layers: SkImage[];
 }
 
+/** What to draw on the shared surface, and (when only part of the chart changes) the patch. */
+export interface Frame {
+  paint: ChartPaint;
+  patch?: ChartPatch;
+}
+
+const paintNothing: ChartPaint = () => undefined;
+
 /**
  * A chart's still layers, recorded once, and (from its first touch on) their pixels. A touch
- * step then draws the untouched chart's pixels and, only inside the box the marks between the
- * still layers cover, the layers' pixels with those marks between them, so the paint order is
- * kept without drawing the still layers again. Marks after the last still layer (the tooltips)
- * are drawn over the whole. Everything lives in wasm memory until `dispose`.
+ * step then shows the untouched chart's pixels and paints only the box its marks cover: there
+ * the still layers' pixels with the marks between them, so the paint order is kept without
+ * drawing the still layers again. Everything lives in wasm memory until `dispose`.
  */
 export class StillLayers {
   private readonly pictures: SkPicture[];
@@ -49,32 +57,30 @@ export class StillLayers {
     this.pictures = layers.map((ops) => recordPicture(ops, text));
   }
 
-  /** Draws the still layers with `marks` between them on `canvas` (device pixels, origin at the box). */
-  draw(canvas: SkCanvas, marks: readonly (readonly DrawOp[])[], at: Placement): void {
-    if (this.pictures.length === 0) {
-      this.drawPictures(canvas, marks, at);
-      return;
-    }
-    const between = marks.slice(0, this.pictures.length - 1);
-    const covered = between.some((ops) => ops.length > 0) ? paintedBounds(between.flat(), this.text.measure) : null;
-    const pixels = covered || this.pixels ? this.pixelsFor(at) : null;
+  /** The frame of the still layers with `marks` between them (see `LayeredOps`). */
+  frame(marks: readonly (readonly DrawOp[])[], at: Placement): Frame {
+    const drawAll: Frame = { paint: (canvas) => this.drawPictures(canvas, marks, at) };
+    if (this.pictures.length === 0) return drawAll;
+    const marked = marks.some((ops) => ops.length > 0);
+    const pixels = marked || this.pixels ? this.pixelsFor(at) : null;
     const offset = pixels && pixelOffset(pixels, at);
-    if (!pixels || !offset) {
-      this.drawPictures(canvas, marks, at);
-      return;
-    }
-    canvas.drawImage(pixels.whole, offset.x, offset.y);
-    if (covered) {
-      canvas.save();
-      canvas.clipRect(deviceRect(covered, at), ClipOp.Intersect, false);
-      canvas.clear(transparent);
-      pixels.layers.forEach((image, i) => {
-        canvas.drawImage(image, offset.x, offset.y);
-        if (i < between.length) this.replayInChart(canvas, between[i], at);
-      });
-      canvas.restore();
-    }
-    for (const ops of marks.slice(this.pictures.length - 1)) this.replayInChart(canvas, ops, at);
+    if (!pixels || !offset) return drawAll;
+    const under = { under: pixels.whole, at: offset };
+    if (!marked) return { paint: paintNothing, patch: { ...under, rect: { x: 0, y: 0, width: 0, height: 0 } } };
+    const covered = paintedBounds(marks.flat(), this.text.measure);
+    if (!covered) return { paint: paintNothing, patch: { ...under, rect: { x: 0, y: 0, width: 0, height: 0 } } };
+    const rect = deviceRect(covered, at);
+    return {
+      paint: (canvas) => {
+        canvas.clipRect(Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height), ClipOp.Intersect, false);
+        pixels.layers.forEach((image, i) => {
+          canvas.drawImage(image, offset.x, offset.y);
+          this.replayInChart(canvas, marks[i] ?? [], at);
+        });
+        for (const ops of marks.slice(pixels.layers.length)) this.replayInChart(canvas, ops, at);
+      },
+      patch: { ...under, rect },
+    };
   }
 
   dispose(): void {
@@ -105,10 +111,12 @@ export class StillLayers {
   private pixelsFor(at: Placement): Pixels | null {
     if (this.pixels && this.pixels.ratio === at.ratio) return this.pixels;
     this.releasePixels();
-    const whole = rasterize(this.pictures, at);
-    const layers = this.pictures.map((picture) => rasterize([picture], at));
+    const whole = rasterize(this.pictures, at, (surface, width, height) => {
+      const data = surface.getCanvas().readPixels(0, 0, { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul });
+      return data instanceof Uint8Array ? new ImageData(new Uint8ClampedArray(data.buffer as ArrayBuffer, data.byteOffset, data.byteLength), width, height) : null;
+    });
+    const layers = this.pictures.map((picture) => rasterize([picture], at, (surface) => surface.makeImageSnapshot()));
     if (!whole || layers.some((image) => !image)) {
-      whole?.dispose();
       for (const image of layers) image?.dispose();
       return null;
     }
@@ -118,7 +126,6 @@ export class StillLayers {
 
   private releasePixels(): void {
     if (!this.pixels) return;
-    this.pixels.whole.dispose();
     for (const image of this.pixels.layers) image.dispose();
     this.pixels = null;
   }
@@ -129,17 +136,21 @@ function toChart(canvas: SkCanvas, { box, ratio }: Placement): void {
   canvas.translate(-box.x, -box.y);
 }
 
-function rasterize(pictures: readonly SkPicture[], at: Placement): SkImage | null {
-  const surface = Skia.Surface.Make(Math.round(at.box.width * at.ratio), Math.round(at.box.height * at.ratio));
+function rasterize<T>(pictures: readonly SkPicture[], at: Placement, take: (surface: SkSurface, width: number, height: number) => T | null): T | null {
+  const width = Math.round(at.box.width * at.ratio);
+  const height = Math.round(at.box.height * at.ratio);
+  const surface = Skia.Surface.Make(width, height);
   if (!surface) return null;
   const canvas = surface.getCanvas();
   canvas.clear(transparent);
+  canvas.save();
   toChart(canvas, at);
   for (const picture of pictures) canvas.drawPicture(picture);
+  canvas.restore();
   surface.flush();
-  const image = surface.makeImageSnapshot();
+  const taken = take(surface, width, height);
   surface.dispose();
-  return image;
+  return taken;
 }
 
 /**
@@ -153,10 +164,10 @@ function pixelOffset(pixels: Pixels, at: Placement): { x: number; y: number } | 
 }
 
 /** The device-pixel rect around `rect` (chart coordinates), with a pixel for antialiased edges. */
-function deviceRect(rect: Rect, { box, ratio }: Placement) {
+function deviceRect(rect: Rect, { box, ratio }: Placement): PixelRect {
   const left = Math.floor((rect.x - box.x) * ratio) - 1;
   const top = Math.floor((rect.y - box.y) * ratio) - 1;
   const right = Math.ceil((rect.x + rect.width - box.x) * ratio) + 1;
   const bottom = Math.ceil((rect.y + rect.height - box.y) * ratio) + 1;
-  return Skia.XYWHRect(left, top, right - left, bottom - top);
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
