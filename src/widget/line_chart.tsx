@@ -22,7 +22,8 @@ const linear = (t: number) => t;
 const animationMs = 150;
 
 /** The trend card's sales chart: orange current series over an optional light-blue comparison. */
-export function KXLineChart({ spots, xLabels, touchCallback, onTouching, preSpots }: KXLineChartProps) {
+// Memoised: the owner redraws its header at every touch step, while the chart's own inputs stay.
+export const KXLineChart = React.memo(function KXLineChart({ spots, xLabels, touchCallback, onTouching, preSpots }: KXLineChartProps) {
   const measure = useTextMeasure() ?? estimateTextSize;
   // The configuration is a pure function of these (the design unit stands for the screen size
   // the scaled widths were worked out with). Rebuilding it while the owner redraws for a touch
@@ -38,4 +39,4 @@ export function KXLineChart({ spots, xLabels, touchCallback, onTouching, preSpot
       <CustomerLineChart data={config} curve={linear} duration={animationMs} style={{ width: '100%', height: '100%' }} />
     </View>
   );
-}
+});

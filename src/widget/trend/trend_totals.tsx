@@ -37,7 +37,8 @@ interface TotalsRowProps {
   preAmountPrefix?: string | null;
 }
 
-export function TotalsRow({ amount, amountPrefix, preAmount, preAmountPrefix }: TotalsRowProps) {
+// Its texts stay while a touch moves the mark beside it.
+export const TotalsRow = React.memo(function TotalsRow({ amount, amountPrefix, preAmount, preAmountPrefix }: TotalsRowProps) {
   return (
     <View style={[styles.totals, styles.wraps, { paddingHorizontal: setW(30), rowGap: setH(6) }]} testID="trend-totals">
       {amount != null ? (
@@ -53,7 +54,7 @@ export function TotalsRow({ amount, amountPrefix, preAmount, preAmountPrefix }: 
       ) : null}
     </View>
   );
-}
+});
 
 interface TouchedBarProps {
   time: string;
