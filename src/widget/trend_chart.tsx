@@ -71,6 +71,8 @@ export function TrendChart(props: TrendChartProps) {
     (report: TouchReport) => setTouched((previous) => nextTouchedTexts(previous, report, data, preData)),
     [data, preData],
   );
+  const { compareCallBack } = props;
+  const onCompare = useCallback(() => compareCallBack?.(!isCompare), [compareCallBack, isCompare]);
   const onSource = (value: TrendSource) => {
     setSegIndex(sources.indexOf(value));
     props.onSaleTrendRangeChanged?.(value);
@@ -88,7 +90,7 @@ export function TrendChart(props: TrendChartProps) {
             onQues={openHelp}
             showCompare={props.showCompare ?? false}
             isCompare={isCompare}
-            onCompare={() => props.compareCallBack?.(!isCompare)}
+            onCompare={onCompare}
           />
         )}
         <View style={styles.switchRow}>

@@ -1,4 +1,4 @@
-import type { SkCanvas } from '@shopify/react-native-skia';
+import { ClipOp, type SkCanvas } from '@shopify/react-native-skia';
 import { JsiSkSurface } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkSurface';
 import type { CanvasKit, Surface } from 'canvaskit-wasm';
 
@@ -138,8 +138,10 @@ export class ChartSurface {
     const target = surface && element.getContext('2d');
     if (!surface || !target) return;
     const canvas = new JsiSkSurface(ck, surface).getCanvas();
-    canvas.clear(Float32Array.of(0, 0, 0, 0));
     canvas.save();
+    // A patch is all that is copied out, so only its pixels are cleared and painted.
+    if (patch) canvas.clipRect(patch.rect, ClipOp.Intersect, false);
+    canvas.clear(Float32Array.of(0, 0, 0, 0));
     paint(canvas);
     canvas.restore();
     surface.flush();

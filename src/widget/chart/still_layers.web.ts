@@ -1,4 +1,4 @@
-import { AlphaType, ClipOp, ColorType, Skia, type SkCanvas, type SkImage, type SkPicture, type SkSurface } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, Skia, type SkCanvas, type SkImage, type SkPaint, type SkPicture, type SkSurface } from '@shopify/react-native-skia';
 import type { ChartPaint, ChartPatch, PixelRect } from './chart_surface.web';
 import type { DrawOp, Rect } from './draw_ops';
 import { paintedBounds } from './painted_bounds';
@@ -39,6 +39,7 @@ export interface Frame {
 }
 
 const paintNothing: ChartPaint = () => undefined;
+let sharedImagePaint: SkPaint | null = null;
 
 /**
  * A chart's still layers, recorded once, and (from its first touch on) their pixels. A touch
@@ -72,9 +73,12 @@ export class StillLayers {
     const rect = deviceRect(covered, at);
     return {
       paint: (canvas) => {
-        canvas.clipRect(Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height), ClipOp.Intersect, false);
+        const imagePaint = (sharedImagePaint ??= Skia.Paint());
+        // Only the patch of each layer is read; drawing whole images under a clip costs far more.
+        const source = Skia.XYWHRect(rect.x - offset.x, rect.y - offset.y, rect.width, rect.height);
+        const target = Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height);
         pixels.layers.forEach((image, i) => {
-          canvas.drawImage(image, offset.x, offset.y);
+          canvas.drawImageRect(image, source, target, imagePaint, true);
           this.replayInChart(canvas, marks[i] ?? [], at);
         });
         for (const ops of marks.slice(pixels.layers.length)) this.replayInChart(canvas, ops, at);

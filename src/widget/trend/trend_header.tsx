@@ -38,7 +38,8 @@ interface TitleRowProps {
 }
 
 /** The title row of a card that is not live: title, help icon, compare toggle. */
-export function TitleRow({ chartName, showQues, onQues, showCompare, isCompare, onCompare }: TitleRowProps) {
+// Memoised: it stays while a touch moves the mark in the card below it.
+export const TitleRow = React.memo(function TitleRow({ chartName, showQues, onQues, showCompare, isCompare, onCompare }: TitleRowProps) {
   return (
     <View style={[styles.row, { paddingHorizontal: setW(30), paddingVertical: setH(24) }]}>
       <Text style={TS.ts333333_36_med}>{chartName}</Text>
@@ -55,7 +56,7 @@ export function TitleRow({ chartName, showQues, onQues, showCompare, isCompare, 
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   live: { alignItems: 'center' },
