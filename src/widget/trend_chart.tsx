@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setH, setW } from '../consts/dimens';
 import type { KXChartData } from '../models/kx_task_index_model';
@@ -10,9 +10,9 @@ import { showNormalDescDialog } from './dialog/normal_desc_dialog';
 import { SegmentSwitch } from './segment_switch';
 import { TimeRangeRadioGroup, type RealRangeValue } from './time_range_radio_group';
 import { LiveHeader, TitleRow } from './trend/trend_header';
-import { TouchedBar, TotalsRow } from './trend/trend_totals';
+import { TotalsRow } from './trend/trend_totals';
+import { TouchedBarSlot, type TouchReportSink } from './trend/touched_bar_slot';
 import { trendHelpDesc, trendHelpTitle } from './trend/trend_help';
-import { nextTouchedTexts, noTouchedTexts, touchedTimeLabels } from './trend/touched_texts';
 import { toChartPoints } from './trend/trend_points';
 import { useViewField } from './use_view_field';
 
@@ -57,20 +57,15 @@ export function TrendChart(props: TrendChartProps) {
   const { chartName, data, xLabels, preData, isCurrentTrend = false, isCompare = false } = props;
   const [clockRuns] = useState(isCurrentTrend);
   const [isTouching, setTouching] = useState(false);
-  const [touched, setTouched] = useState(noTouchedTexts);
+  const touchSink: TouchReportSink = useRef(null);
   const [segIndex, setSegIndex] = useViewField(props.segSelectedIndex ?? 0, props);
 
   // Kept while the card redraws for a touch, so the chart keeps its configuration.
   const spots = useMemo(() => toChartPoints(data), [data]);
   const preSpots = useMemo(() => (preData ? toChartPoints(preData) : undefined), [preData]);
-  const labels = touchedTimeLabels(touched, props.dateRange ?? Globals.KXGlobalDateRange, preSpots !== undefined);
 
-  // Kept stable across the card's own redraws, so a moving finger does not hand the chart a
-  // new configuration at every step.
-  const onTouch = useCallback(
-    (report: TouchReport) => setTouched((previous) => nextTouchedTexts(previous, report, data, preData)),
-    [data, preData],
-  );
+  // Stable, so the chart keeps its configuration; the touched bar alone follows the finger.
+  const onTouch = useCallback((report: TouchReport) => touchSink.current?.(report), []);
   const { compareCallBack } = props;
   const onCompare = useCallback(() => compareCallBack?.(!isCompare), [compareCallBack, isCompare]);
   const onSource = (value: TrendSource) => {
@@ -107,13 +102,13 @@ export function TrendChart(props: TrendChartProps) {
             preAmount={props.preAmount}
             preAmountPrefix={props.preAmountPrefix}
           />
-          {isTouching ? (
-            <TouchedBar
-              time={labels.time}
-              value={touched.value}
-              comparison={preData ? { time: labels.preTime, value: touched.preValue } : null}
-            />
-          ) : null}
+          <TouchedBarSlot
+            sinkRef={touchSink}
+            shown={isTouching}
+            data={data}
+            preData={preData}
+            dateRange={props.dateRange ?? Globals.KXGlobalDateRange}
+          />
         </View>
         <View style={[styles.chart, { paddingHorizontal: setW(16), paddingVertical: setH(24) }]}>
           <KXLineChart
