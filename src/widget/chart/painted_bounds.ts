@@ -1,3 +1,4 @@
+import { opacityOf } from './color_utils';
 import type { DrawOp, LayeredOps, Paint, Point, Rect, TextMeasure, TextOp } from './draw_ops';
 
 /**
@@ -108,6 +109,27 @@ export function paintedBounds(ops: readonly DrawOp[], measure: TextMeasure): Rec
   for (let i = 0; i < ops.length; i++) addOp(box, ops[i], measure);
   if (!(box.right >= box.left && box.bottom >= box.top)) return null;
   return { x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top };
+}
+
+/** Whether an op can change a pixel: a see-through colour blended over leaves none. */
+function leavesInk(op: DrawOp): boolean {
+  switch (op.op) {
+    case 'text':
+      return op.text !== '' && opacityOf(op.style.color) !== 0;
+    case 'save':
+    case 'saveLayer':
+    case 'restore':
+      return false;
+    default: {
+      const { paint } = op;
+      return paint.shader !== undefined || (paint.blendMode ?? 'srcOver') !== 'srcOver' || opacityOf(paint.color) !== 0;
+    }
+  }
+}
+
+/** The box of the pixels the ops can change (see-through ops left out); null when none. */
+export function inkBounds(ops: readonly DrawOp[], measure: TextMeasure): Rect | null {
+  return paintedBounds(ops.filter(leavesInk), measure);
 }
 
 function union(a: Rect | null, b: Rect | null): Rect | null {

@@ -1,7 +1,7 @@
 import { AlphaType, ColorType, Skia, type SkCanvas, type SkImage, type SkPaint, type SkPicture, type SkSurface } from '@shopify/react-native-skia';
 import type { ChartPaint, ChartPatch, PixelRect } from './chart_surface.web';
 import type { DrawOp, Rect } from './draw_ops';
-import { paintedBounds } from './painted_bounds';
+import { inkBounds } from './painted_bounds';
 import { replayOps } from './skia_replay';
 import type { SkiaText } from './skia_text';
 
@@ -49,6 +49,8 @@ let sharedImagePaint: SkPaint | null = null;
  */
 export class StillLayers {
   private readonly pictures: SkPicture[];
+  /** Where each still layer can change pixels, in the chart's coordinates (null: nowhere). */
+  private readonly bounds: (Rect | null)[];
   private pixels: Pixels | null = null;
 
   constructor(
@@ -56,6 +58,7 @@ export class StillLayers {
     private readonly text: SkiaText,
   ) {
     this.pictures = layers.map((ops) => recordPicture(ops, text));
+    this.bounds = layers.map((ops) => inkBounds(ops, text.measure));
   }
 
   /** The frame of the still layers with `marks` between them (see `LayeredOps`). */
@@ -68,7 +71,9 @@ export class StillLayers {
     if (!pixels || !offset) return drawAll;
     const under = { under: pixels.whole, at: offset };
     if (!marked) return { paint: paintNothing, patch: { ...under, rect: { x: 0, y: 0, width: 0, height: 0 } } };
-    const covered = paintedBounds(marks.flat(), this.text.measure);
+    // Pixels a touch step can change: marks that leave no ink (a see-through tooltip box) are
+    // drawn all the same, but need no patch.
+    const covered = inkBounds(marks.flat(), this.text.measure);
     if (!covered) return { paint: paintNothing, patch: { ...under, rect: { x: 0, y: 0, width: 0, height: 0 } } };
     const rect = deviceRect(covered, at);
     return {
@@ -78,7 +83,9 @@ export class StillLayers {
         const source = Skia.XYWHRect(rect.x - offset.x, rect.y - offset.y, rect.width, rect.height);
         const target = Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height);
         pixels.layers.forEach((image, i) => {
-          canvas.drawImageRect(image, source, target, imagePaint, true);
+          // A layer that changes nothing in the patch (the titles, mostly) adds nothing there.
+          const painted = this.bounds[i];
+          if (painted && overlaps(deviceRect(painted, at), rect)) canvas.drawImageRect(image, source, target, imagePaint, true);
           this.replayInChart(canvas, marks[i] ?? [], at);
         });
         for (const ops of marks.slice(pixels.layers.length)) this.replayInChart(canvas, ops, at);
@@ -174,4 +181,8 @@ function deviceRect(rect: Rect, { box, ratio }: Placement): PixelRect {
   const right = Math.ceil((rect.x + rect.width - box.x) * ratio) + 1;
   const bottom = Math.ceil((rect.y + rect.height - box.y) * ratio) + 1;
   return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+function overlaps(a: PixelRect, b: PixelRect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }

@@ -5,7 +5,7 @@ import type { DrawOp, Rect, TextOp } from '../draw_ops';
 import { fillPaint, flattenLayers, strokePaint } from '../draw_ops';
 import type { LineChartConfig } from '../line_chart_config';
 import { layoutLineChart, layoutLineChartMarks, layoutLineChartStill } from '../line_chart_painter';
-import { canvasBox, layeredBounds, maxCanvasOverflow, paintedBounds } from '../painted_bounds';
+import { canvasBox, inkBounds, layeredBounds, maxCanvasOverflow, paintedBounds } from '../painted_bounds';
 import { pieChartConfig, pieSection } from '../pie_chart_config';
 import { PieChartPainter } from '../pie_chart_painter';
 import { createLineChartConfig } from '../sales_chart_config';
@@ -160,5 +160,19 @@ describe('layeredBounds', () => {
     expect(layeredBounds(layers, fixedMeasure)).toEqual(paintedBounds(flattenLayers(layers), fixedMeasure));
     // Asked again with the same still layers (their box is kept), the answer stays.
     expect(layeredBounds(layers, fixedMeasure)).toEqual(paintedBounds(flattenLayers(layers), fixedMeasure));
+  });
+});
+
+describe('inkBounds', () => {
+  const line: DrawOp = { op: 'line', from: { x: 10, y: 0 }, to: { x: 10, y: 100 }, paint: strokePaint('#BBBBBB', 2) };
+  const clearBox: DrawOp = { op: 'rrect', rect: { x: -30, y: -60, width: 80, height: 30 }, radius: 4, paint: fillPaint('rgba(0, 0, 0, 0)') };
+  it.each<[string, DrawOp[], Rect | null]>([
+    ['a see-through box leaves no ink', [line, clearBox], { x: 9, y: -1, width: 2, height: 102 }],
+    ['nor does a see-through text', [line, text({ style: { color: 'rgba(0, 0, 0, 0)', fontSize: 10 }, x: 50 })], { x: 9, y: -1, width: 2, height: 102 }],
+    ['a see-through colour that erases does', [{ ...clearBox, paint: { ...clearBox.paint, blendMode: 'srcOut' } }], { x: -30, y: -60, width: 80, height: 30 }],
+    ['a see-through colour with a shader does', [{ ...clearBox, paint: { ...clearBox.paint, shader: { kind: 'linear', start: { x: 0, y: 0 }, end: { x: 1, y: 0 }, colors: ['#000000', '#FFFFFF'] } } }], { x: -30, y: -60, width: 80, height: 30 }],
+    ['only see-through ops', [clearBox], null],
+  ])('%s', (_name, ops, expected) => {
+    expect(inkBounds(ops, fixedMeasure)).toEqual(expected);
   });
 });
