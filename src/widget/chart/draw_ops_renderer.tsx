@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import type { ChartBackend } from './chart_backend';
-import { flattenLayers, singleLayer, type DrawOp, type LayeredOps } from './draw_ops';
+import { singleLayer, type DrawOp, type LayeredOps } from './draw_ops';
 import { opsTexts } from './ops_texts';
 import { canvasBoxAround, layeredBounds } from './painted_bounds';
 import { useChartBackend } from './use_chart_backend';
@@ -38,11 +38,24 @@ export function DrawOpsRenderer({ ops, layers: given, width, height }: DrawOpsRe
   );
 }
 
-/** Whether the layers' texts wait on fonts still to load; starts loading them. */
+const noTexts: string[] = [];
+const textsOf = (layers: readonly (readonly DrawOp[])[]) => {
+  const texts = opsTexts(layers.flat());
+  return texts.length > 0 ? texts : noTexts;
+};
+
+/**
+ * Whether the layers' texts wait on fonts still to load; starts loading them. Asked again only
+ * when the texts or the fonts change, not at every touch step that moves marks without text.
+ */
 function useFontsWaiting(backend: ChartBackend | null, layers: LayeredOps): boolean {
   const fonts = backend?.fonts;
-  const texts = useMemo(() => (fonts ? opsTexts(flattenLayers(layers)) : []), [fonts, layers]);
-  const waiting = fonts ? !fonts.cover(texts) : false;
+  const measure = backend?.measureText;
+  const stillTexts = useMemo(() => (fonts ? textsOf(layers.still) : noTexts), [fonts, layers.still]);
+  const markTexts = useMemo(() => (fonts ? textsOf(layers.marks) : noTexts), [fonts, layers.marks]);
+  const texts = useMemo(() => (markTexts === noTexts ? stillTexts : [...stillTexts, ...markTexts]), [stillTexts, markTexts]);
+  // The measure is new whenever fonts were added, so the answer is asked again then.
+  const waiting = useMemo(() => (fonts && measure ? !fonts.cover(texts) : false), [fonts, measure, texts]);
   useEffect(() => {
     if (waiting) fonts?.load(texts);
   }, [waiting, fonts, texts]);
