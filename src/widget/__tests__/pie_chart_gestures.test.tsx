@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
-import { NativeViewGestureHandler, State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CategoryIndexItems } from '../../models/category_analyse_index_model';
+import { fire, move, scrollHandlerTags, stateChange, type GestureEvents } from '../chart/__tests__/gesture_handler_events';
 import { GestureScrollView } from '../gesture_scroll_view';
 import { KXPieChart } from '../pie_chart';
 
@@ -15,21 +15,6 @@ const row = (name: string, percent: string, amount: string) =>
 // In a 300 px square: the first section covers 3 to 6 o'clock, the second the rest.
 const rows = [row('女装', '0.25', '12.5万'), row('男装', '0.75', '30万')];
 
-type Events = Parameters<typeof fireGestureHandler>[1];
-const fire = (testId: string, events: Events) => act(() => fireGestureHandler(getByGestureTestId(testId), events));
-function stateChange(testId: string, oldState: number, state: number, x: number, y: number) {
-  const { handlerTag } = getByGestureTestId(testId);
-  act(() => {
-    DeviceEventEmitter.emit('onGestureHandlerStateChange', { handlerTag, oldState, state, x, y, numberOfPointers: 1 });
-  });
-}
-const touchesMove = 2;
-const move = (x: number, y: number) => ({
-  eventType: touchesMove,
-  numberOfTouches: 1,
-  allTouches: [{ id: 0, x, y, absoluteX: x, absoluteY: y }],
-  changedTouches: [{ id: 0, x, y, absoluteX: x, absoluteY: y }],
-});
 
 async function showPie() {
   render(
@@ -46,7 +31,7 @@ async function showPie() {
 describe('the donut on a phone page', () => {
   it('makes the page scroll wait for its drag and its long press, with its own slop', async () => {
     await showPie();
-    const [scroll] = screen.UNSAFE_getAllByType(NativeViewGestureHandler).map((h) => (h.instance as { handlerTag: number }).handlerTag);
+    const [scroll] = scrollHandlerTags();
     for (const id of ['pie-chart-drag', 'pie-chart-long-press']) {
       expect(getByGestureTestId(id).config.blocksHandlers).toEqual([scroll]);
     }
@@ -76,7 +61,7 @@ describe('the donut on a phone page', () => {
     ],
   ])('follows %s with the pop-up and keeps it on lifting', async (_gesture, testId, events) => {
     await showPie();
-    fire(testId, events as Events);
+    fire(testId, events as GestureEvents);
     expect(screen.getByText('男装')).toBeTruthy();
     expect(screen.getByTestId('pie-popup')).toBeTruthy();
   });

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { NativeViewGestureHandler, State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { OpsCanvasProps } from '../../chart/chart_backend';
-import { CustomerLineChart } from '../../chart/customer_line_chart';
 import { flattenLayers } from '../../chart/draw_ops';
 import type { TouchReport } from '../../chart/touch_records';
+import { activeMove, fire, move, scrollHandlerTags, stateChange } from '../../chart/__tests__/gesture_handler_events';
 import { config, fixedMeasure, pts, series } from '../../chart/__tests__/line_chart_fixtures';
 import { RefreshList } from '../../refresh_list/refresh_list';
 import { HomePager } from '../home_pager';
+import { renderChartInPager } from './pager_chart_fixture';
 
 // The canvas lists the x positions of the indicator lines it would draw: the marks.
 function MockMarks({ layers }: OpsCanvasProps) {
@@ -19,25 +20,6 @@ function MockMarks({ layers }: OpsCanvasProps) {
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: MockMarks };
 jest.mock('../../chart/use_chart_backend', () => ({ useChartBackend: () => mockBackend }));
 
-const touchesMove = 2; // gesture-handler's touch event type for a finger move
-const move = (x: number, y: number) => ({
-  eventType: touchesMove,
-  numberOfTouches: 1,
-  allTouches: [{ id: 0, x, y, absoluteX: x, absoluteY: y }],
-  changedTouches: [{ id: 0, x, y, absoluteX: x, absoluteY: y }],
-});
-
-type Events = Parameters<typeof fireGestureHandler>[1];
-/** A whole gesture through gesture-handler's test utility (it fills in the states it needs). */
-const fire = (testId: string, events: Events) => act(() => fireGestureHandler(getByGestureTestId(testId), events));
-
-/** One state change of a gesture, sent the way the native side sends it. */
-function stateChange(testId: string, oldState: number, state: number, x: number, y: number) {
-  const { handlerTag } = getByGestureTestId(testId);
-  act(() => {
-    DeviceEventEmitter.emit('onGestureHandlerStateChange', { handlerTag, oldState, state, x, y, numberOfPointers: 1 });
-  });
-}
 
 async function showPager() {
   const reports: string[] = [];
@@ -45,27 +27,7 @@ async function showPager() {
   const indicatorsFor = () => [{ line: { dashes: [5, 5] }, dot: { visible: false } }];
   // Points at pixel x 20, 60 and 110 of a 120 px chart.
   const data = config({ series: [series(pts([1, 1], [5, 2], [10, 3]))], touch: { onTouch, indicatorsFor } });
-  const pageChanges: number[] = [];
-  render(
-    <HomePager
-      index={0}
-      count={3}
-      onPageChanged={(page) => pageChanges.push(page)}
-      renderPage={(page) =>
-        page === 0 ? (
-          <RefreshList
-            data={[0]}
-            renderItem={() => <CustomerLineChart data={data} />}
-            keyExtractor={String}
-            onRefresh={async () => undefined}
-            testID="page-list"
-          />
-        ) : (
-          <Text>{`page ${page}`}</Text>
-        )
-      }
-    />,
-  );
+  const { pageChanges } = renderChartInPager(HomePager, RefreshList, data);
   fireEvent(screen.getByTestId('home-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
   fireEvent(screen.getByTestId('customer-line-chart'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 120 } },
@@ -76,9 +38,6 @@ async function showPager() {
   return { reports, marks, pageChanges };
 }
 
-/** The handler tags of the gesture-handler scroll views: the pager, the list and its refresh control. */
-const scrollHandlerTags = () =>
-  screen.UNSAFE_getAllByType(NativeViewGestureHandler).map((handler) => (handler.instance as { handlerTag: number }).handlerTag);
 
 describe('a chart on a page of the phone pager', () => {
   it('makes the pager, the list and its pull-to-refresh wait for its drag and its long press', async () => {
@@ -114,18 +73,13 @@ describe('a chart on a page of the phone pager', () => {
 
   it('shows the mark where the long press is while it lasts', async () => {
     const { marks } = await showPager();
-    const press = getByGestureTestId('line-chart-long-press');
     stateChange('line-chart-long-press', State.UNDETERMINED, State.BEGAN, 22, 50);
     stateChange('line-chart-long-press', State.BEGAN, State.ACTIVE, 22, 50);
     expect(marks()).toBe('20');
-    act(() => {
-      DeviceEventEmitter.emit('onGestureHandlerEvent', { handlerTag: press.handlerTag, state: State.ACTIVE, ...move(108, 52) });
-    });
+    activeMove('line-chart-long-press', 108, 52);
     expect(marks()).toBe('110');
     // A vertical move during the long press stays with the chart too: the press is active.
-    act(() => {
-      DeviceEventEmitter.emit('onGestureHandlerEvent', { handlerTag: press.handlerTag, state: State.ACTIVE, ...move(108, 5) });
-    });
+    activeMove('line-chart-long-press', 108, 5);
     expect(marks()).toBe('110');
     stateChange('line-chart-long-press', State.ACTIVE, State.END, 108, 5);
     expect(marks()).toBe('');

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { chartTouches } from '../../chart/chart_touches';
-import { CustomerLineChart } from '../../chart/customer_line_chart';
 import { config, fixedMeasure, pts, series } from '../../chart/__tests__/line_chart_fixtures';
 import { HomePager } from '../home_pager.web';
 import { RefreshList } from '../../refresh_list/refresh_list.web';
+import { renderChartInPager } from './pager_chart_fixture';
 
 // The browser half: the chart's responder, its pointer claim, and the browser's pager and list.
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: () => null };
@@ -21,27 +20,7 @@ const pointer = (x: number, y: number, pointerId = finger) => ({
 
 function showPager() {
   const data = config({ series: [series(pts([1, 1], [5, 2], [10, 3]))] });
-  const pageChanges: number[] = [];
-  render(
-    <HomePager
-      index={0}
-      count={3}
-      onPageChanged={(page) => pageChanges.push(page)}
-      renderPage={(page) =>
-        page === 0 ? (
-          <RefreshList
-            data={[0]}
-            renderItem={() => <CustomerLineChart data={data} />}
-            keyExtractor={String}
-            onRefresh={async () => undefined}
-            testID="page-list"
-          />
-        ) : (
-          <Text>{`page ${page}`}</Text>
-        )
-      }
-    />,
-  );
+  const { pageChanges } = renderChartInPager(HomePager, RefreshList, data);
   const pager = screen.getByTestId('home-pager');
   fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
   const chart = screen.getByTestId('customer-line-chart');
