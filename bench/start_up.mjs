@@ -7,7 +7,7 @@
 // Run: npm run bench:start [-- BUILD_DIR]   (builds into /tmp when none is given; a build
 // given must have been made for the bench port: bash scripts/build_web.sh DIR $KX_BENCH_PORT)
 import { execFileSync } from 'node:child_process';
-import { cpSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -29,9 +29,11 @@ if (!dist) {
 // The baseline is built with the same Expo toolchain and served from the same folder. Its service
 // address is baked in and Metro's cache does not see it change: folder and cache per port.
 const baselineOut = `/tmp/kx-bench-baseline-${port}`;
+const baselineCache = `/tmp/kx-metro-baseline-${port}`;
+mkdirSync(baselineCache, { recursive: true });
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineOut], {
   cwd: resolve('bench/baseline_app'),
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_KX_API: api, TMPDIR: `/tmp/kx-metro-baseline-${port}` },
+  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_KX_API: api, TMPDIR: baselineCache },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 rmSync(join(dist, 'baseline'), { recursive: true, force: true });
