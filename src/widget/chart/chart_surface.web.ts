@@ -48,9 +48,14 @@ export function readImageData(ck: CanvasKit, surface: Surface, rect: PixelRect):
     alphaType: ck.AlphaType.Unpremul,
     colorSpace: ck.ColorSpace.SRGB,
   });
-  if (!pixels) return null;
+  return imageDataOf(pixels, rect.width, rect.height);
+}
+
+/** The pixels CanvasKit read back (RGBA, unpremultiplied), as the 2D canvas takes them. */
+export function imageDataOf(pixels: unknown, width: number, height: number): ImageData | null {
+  if (!(pixels instanceof Uint8Array)) return null;
   const clamped = new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.byteLength);
-  return new ImageData(clamped, rect.width, rect.height);
+  return new ImageData(clamped, width, height);
 }
 
 /** Copies `rect` of `surface` into the same place of a chart's 2D context. */

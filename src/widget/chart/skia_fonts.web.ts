@@ -25,10 +25,9 @@ export async function loadChartFonts(): Promise<ChartFonts> {
   const provider = Skia.TypefaceFontProvider.Make();
   const [figures, slices] = await Promise.all([loadTypeface(figureFontAsset), chartFontSlices()]);
   if (figures) provider.registerFont(figures, figureFamily);
-  const leading: Record<FontFamilyKind, string[]> = { text: [], figures: [figureFamily] };
   const families: Record<FontFamilyKind, string[]> = { text: [], figures: [figureFamily] };
   if (slices) {
-    const more = slicedFonts(provider, families, leading, slices);
+    const more = slicedFonts(provider, families, slices);
     try {
       // The first slice holds Latin, digits, punctuation and the app's own texts.
       await more.loadSlices([0]);

@@ -13,15 +13,11 @@ export interface SlicedFonts extends FontsOnDemand {
 
 /**
  * The CJK font's slices, each registered as a family of its own once it arrives and listed in
- * every text style's families after `leading` (Skia's paragraph takes each glyph from the first
- * family that has it).
+ * every text style's families (kept in place) after the families it started with (Skia's
+ * paragraph takes each glyph from the first family that has it).
  */
-export function slicedFonts(
-  provider: SkTypefaceFontProvider,
-  families: Record<FontFamilyKind, string[]>,
-  leading: Record<FontFamilyKind, string[]>,
-  index: FontSliceIndex,
-): SlicedFonts {
+export function slicedFonts(provider: SkTypefaceFontProvider, families: Record<FontFamilyKind, string[]>, index: FontSliceIndex): SlicedFonts {
+  const leading = { text: [...families.text], figures: [...families.figures] };
   const loaded = new Set<number>();
   const loading = new Map<number, Promise<void>>();
   const listeners = new Set<() => void>();

@@ -1,5 +1,5 @@
 import { AlphaType, ColorType, Skia, type SkCanvas, type SkImage, type SkPaint, type SkPicture, type SkSurface } from '@shopify/react-native-skia';
-import type { ChartPaint, ChartPatch, PixelRect } from './chart_surface.web';
+import { imageDataOf, type ChartPaint, type ChartPatch, type PixelRect } from './chart_surface.web';
 import type { DrawOp, Rect } from './draw_ops';
 import { inkBounds } from './painted_bounds';
 import { replayOps } from './skia_replay';
@@ -39,6 +39,7 @@ export interface Frame {
 }
 
 const paintNothing: ChartPaint = () => undefined;
+const noRect: PixelRect = { x: 0, y: 0, width: 0, height: 0 };
 let sharedImagePaint: SkPaint | null = null;
 
 /**
@@ -70,11 +71,11 @@ export class StillLayers {
     const offset = pixels && pixelOffset(pixels, at);
     if (!pixels || !offset) return drawAll;
     const under = { under: pixels.whole, at: offset };
-    if (!marked) return { paint: paintNothing, patch: { ...under, rect: { x: 0, y: 0, width: 0, height: 0 } } };
+    if (!marked) return { paint: paintNothing, patch: { ...under, rect: noRect } };
     // Pixels a touch step can change: marks that leave no ink (a see-through tooltip box) are
     // drawn all the same, but need no patch.
     const covered = inkBounds(marks.flat(), this.text.measure);
-    if (!covered) return { paint: paintNothing, patch: { ...under, rect: { x: 0, y: 0, width: 0, height: 0 } } };
+    if (!covered) return { paint: paintNothing, patch: { ...under, rect: noRect } };
     const rect = deviceRect(covered, at);
     return {
       paint: (canvas) => {
@@ -122,10 +123,9 @@ export class StillLayers {
   private pixelsFor(at: Placement): Pixels | null {
     if (this.pixels && this.pixels.ratio === at.ratio) return this.pixels;
     this.releasePixels();
-    const whole = rasterize(this.pictures, at, (surface, width, height) => {
-      const data = surface.getCanvas().readPixels(0, 0, { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul });
-      return data instanceof Uint8Array ? new ImageData(new Uint8ClampedArray(data.buffer as ArrayBuffer, data.byteOffset, data.byteLength), width, height) : null;
-    });
+    const whole = rasterize(this.pictures, at, (surface, width, height) =>
+      imageDataOf(surface.getCanvas().readPixels(0, 0, { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Unpremul }), width, height),
+    );
     const layers = this.pictures.map((picture) => rasterize([picture], at, (surface) => surface.makeImageSnapshot()));
     if (!whole || layers.some((image) => !image)) {
       for (const image of layers) image?.dispose();

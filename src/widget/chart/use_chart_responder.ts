@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 import type { GestureInput } from './chart_gesture';
 import { chartTouchClaim } from './chart_pointer_claim';
 import { holdsTouch, type ChartRecogniser } from './chart_recogniser';
+import { ChartTouchFeed } from './chart_touch_feed';
 import { chartTouches } from './chart_touches';
 import type { TouchEvent } from './touch_records';
 
@@ -14,12 +15,9 @@ const positionOf = (e: GestureResponderEvent) => ({ x: e.nativeEvent.locationX, 
  * the chart are marked as its own, and the long-press timer dies with the view.
  */
 export function useChartResponder<S>(recogniser: ChartRecogniser<S>, onStep: (event: TouchEvent) => void): ViewProps {
-  const state = useRef<S>(recogniser.idle);
+  const [feed] = useState(() => new ChartTouchFeed(recogniser));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onStepRef = useRef(onStep);
-  useEffect(() => {
-    onStepRef.current = onStep;
-  }, [onStep]);
+  useEffect(() => feed.listen(onStep), [feed, onStep]);
 
   useEffect(
     () => () => {
@@ -29,34 +27,31 @@ export function useChartResponder<S>(recogniser: ChartRecogniser<S>, onStep: (ev
   );
 
   return useMemo(() => {
-    const phase = () => recogniser.phase(state.current);
-    const feed = (input: GestureInput) => {
-      const step = recogniser.step(state.current, input);
-      const next = recogniser.phase(step.state);
-      if (!holdsTouch(phase()) && holdsTouch(next)) chartTouches.own();
-      state.current = step.state;
+    const step = (input: GestureInput) => {
+      const held = holdsTouch(feed.phase);
+      feed.feed(input);
+      if (!held && holdsTouch(feed.phase)) chartTouches.own();
       // The long press is timed only while the touch is undecided.
-      if (next !== 'pending' && timer.current) {
+      if (feed.phase !== 'pending' && timer.current) {
         clearTimeout(timer.current);
         timer.current = null;
       }
-      for (const event of step.events) onStepRef.current(event);
     };
     return {
       ...chartTouchClaim,
       onStartShouldSetResponder: () => true,
       onResponderGrant: (e) => {
-        feed({ type: 'down', position: positionOf(e) });
+        step({ type: 'down', position: positionOf(e) });
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
           timer.current = null;
-          feed({ type: 'longPressTimer' });
+          step({ type: 'longPressTimer' });
         }, recogniser.longPressMs);
       },
-      onResponderMove: (e) => feed({ type: 'move', position: positionOf(e) }),
-      onResponderRelease: (e) => feed({ type: 'up', position: positionOf(e) }),
-      onResponderTerminate: () => feed({ type: 'cancel' }),
-      ...(recogniser.keepsHeldTouch ? { onResponderTerminationRequest: () => !holdsTouch(phase()) } : {}),
+      onResponderMove: (e) => step({ type: 'move', position: positionOf(e) }),
+      onResponderRelease: (e) => step({ type: 'up', position: positionOf(e) }),
+      onResponderTerminate: () => step({ type: 'cancel' }),
+      ...(recogniser.keepsHeldTouch ? { onResponderTerminationRequest: () => !holdsTouch(feed.phase) } : {}),
     };
-  }, [recogniser]);
+  }, [recogniser, feed]);
 }
