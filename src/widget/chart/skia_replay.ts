@@ -1,5 +1,5 @@
-import { Skia, type SkCanvas, type SkPaint } from '@shopify/react-native-skia';
-import type { DrawOp, Paint, TextOp } from './draw_ops';
+import { Skia, type SkCanvas, type SkPaint, type SkPicture } from '@shopify/react-native-skia';
+import type { DrawOp, Paint, Rect, TextOp } from './draw_ops';
 import { blendModes, makeSkPaint, makeSkPath } from './skia_paint';
 import type { SkiaText } from './skia_text';
 
@@ -72,3 +72,30 @@ export function replayOps(canvas: SkCanvas, ops: readonly DrawOp[], text: SkiaTe
   }
 }
 
+
+/** A picture of what `draw` paints inside `cull` (what falls outside it is dropped). */
+export function recordPicture(cull: Rect, draw: (canvas: SkCanvas) => void): SkPicture {
+  const recorder = Skia.PictureRecorder();
+  draw(recorder.beginRecording(Skia.XYWHRect(cull.x, cull.y, cull.width, cull.height)));
+  const picture = recorder.finishRecordingAsPicture();
+  recorder.dispose();
+  return picture;
+}
+
+// Still layers are recorded in the chart's own coordinates, so a canvas box that moves with the
+// marks does not call for a new recording; whatever they paint lies well inside this.
+const stillLayerBounds: Rect = { x: -4096, y: -4096, width: 8192, height: 8192 };
+
+/** One still layer's picture, in the chart's own coordinates. */
+export function recordStillLayer(ops: readonly DrawOp[], text: SkiaText): SkPicture {
+  return recordPicture(stillLayerBounds, (canvas) => replayOps(canvas, ops, text));
+}
+
+/** The still layers' pictures with the marks between them, in the order of `LayeredOps`. */
+export function drawLayers(canvas: SkCanvas, still: readonly SkPicture[], marks: readonly (readonly DrawOp[])[], text: SkiaText): void {
+  const count = Math.max(still.length, marks.length);
+  for (let i = 0; i < count; i++) {
+    if (still[i]) canvas.drawPicture(still[i]);
+    replayOps(canvas, marks[i] ?? [], text);
+  }
+}

@@ -2,20 +2,10 @@ import { AlphaType, ColorType, Skia, type SkCanvas, type SkImage, type SkPaint, 
 import { imageDataOf, type ChartPaint, type ChartPatch, type PixelRect } from './chart_surface.web';
 import type { DrawOp, Rect } from './draw_ops';
 import { inkBounds } from './painted_bounds';
-import { replayOps } from './skia_replay';
+import { drawLayers, recordStillLayer, replayOps } from './skia_replay';
 import type { SkiaText } from './skia_text';
 
 const transparent = Float32Array.of(0, 0, 0, 0);
-
-function recordPicture(ops: readonly DrawOp[], text: SkiaText): SkPicture {
-  const recorder = Skia.PictureRecorder();
-  // In the chart's own coordinates, so a canvas box that moves with the marks does not call for
-  // a new recording; whatever a still layer paints lies well inside this.
-  replayOps(recorder.beginRecording(Skia.XYWHRect(-4096, -4096, 8192, 8192)), ops, text);
-  const picture = recorder.finishRecordingAsPicture();
-  recorder.dispose();
-  return picture;
-}
 
 /** Where a drawing lies: its canvas box in the chart's coordinates, at a device pixel ratio. */
 export interface Placement {
@@ -58,7 +48,7 @@ export class StillLayers {
     layers: readonly (readonly DrawOp[])[],
     private readonly text: SkiaText,
   ) {
-    this.pictures = layers.map((ops) => recordPicture(ops, text));
+    this.pictures = layers.map((ops) => recordStillLayer(ops, text));
     this.bounds = layers.map((ops) => inkBounds(ops, text.measure));
   }
 
@@ -103,11 +93,7 @@ export class StillLayers {
   private drawPictures(canvas: SkCanvas, marks: readonly (readonly DrawOp[])[], at: Placement): void {
     canvas.save();
     toChart(canvas, at);
-    const count = Math.max(this.pictures.length, marks.length);
-    for (let i = 0; i < count; i++) {
-      if (this.pictures[i]) canvas.drawPicture(this.pictures[i]);
-      replayOps(canvas, marks[i] ?? [], this.text);
-    }
+    drawLayers(canvas, this.pictures, marks, this.text);
     canvas.restore();
   }
 
