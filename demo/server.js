@@ -146,6 +146,8 @@ function parseJsonOrNull(text) {
  *   "body"   – HTTP 200 with a body that is not an object (fault.body, default "[1,2,3]"),
  *   "slow"   – the normal answer after fault.delayMs (default 3000),
  *   "answer" – HTTP 200 with the given body text (fault.body).
+ * A task page's path ("/task-pages/…") takes the kinds "http" (an error page, fault.body) and
+ * "answer" (HTTP 200 with fault.body, empty unless given) as well.
  */
 function createServer(options = {}) {
   if (options.staticDir) options = { ...options, staticDir: path.resolve(options.staticDir) };
@@ -228,6 +230,10 @@ function createServer(options = {}) {
 
   function handleStatic(req, res, url) {
     const taskPage = url.pathname.startsWith(taskPagesPrefix);
+    const fault = taskPage ? takeFault(req.method, url.pathname) : null;
+    const html = { 'Content-Type': mimeTypes['.html'], 'Cache-Control': 'no-store' };
+    if (fault && fault.kind === 'http') return send(res, fault.status || 500, fault.body ?? '<h1>服务异常</h1>', html);
+    if (fault && fault.kind === 'answer') return send(res, 200, fault.body ?? '', html);
     const root = taskPage ? taskPagesDir : options.staticDir;
     if (!root) return send(res, 404, 'not found');
     let relative;

@@ -58,6 +58,11 @@ export async function injectFault(fault) {
   if (!response.ok) throw new Error(`fault not accepted: ${await response.text()}`);
 }
 
+/** Takes back every fault not yet used up. */
+export async function clearFaults() {
+  await fetch(`${control}/faults`, { method: 'DELETE' });
+}
+
 export async function recordedRequests() {
   return (await fetch(`${control}/requests`)).json();
 }

@@ -2,49 +2,14 @@ import assert from 'node:assert/strict';
 import { createServer as createNetServer } from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { createRequire } from 'node:module';
-import { apiBase, appUrl, openApp, setUpService, waitForRequest } from './harness.mjs';
+import { appUrl, setUpService } from './harness.mjs';
+import { frameWhere, openCampaign as openCampaignIn } from './web_page_helpers.mjs';
 
 const require = createRequire(import.meta.url);
 const { start } = require('../demo/server.js');
 const currentBrowser = setUpService({ before, after, beforeEach });
 const bridgeTestPage = `${appUrl}task-pages/bridge_test.html`;
-
-/** The running campaigns the service gives the app's account. */
-async function campaigns() {
-  const [account] = await waitForRequest((r) => r.path === '/account');
-  const response = await fetch(`${apiBase}/tasks/index?taskId=`, {
-    method: 'POST',
-    headers: { account: account.headers.account, version: 'j', 'content-type': 'application/json' },
-    body: JSON.stringify({ taskId: '', dateRange: 'ACTIVE' }),
-  });
-  return (await response.json()).data.filter((task) => task.taskType === 'WECHAT_TASK');
-}
-
-/** Opens the app with the given task-page address and taps the first campaign card. */
-async function openCampaign(taskPageUrl) {
-  const opened = await openApp(currentBrowser(), { settings: { wxTaskDetailURL: taskPageUrl } });
-  const { page } = opened;
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  const [campaign] = await campaigns();
-  assert.ok(campaign, 'the demo service runs a campaign');
-  await page.getByRole('tab', { name: '活动', exact: true }).click();
-  const card = page.getByTestId('home-page-ACTIVE').getByText(campaign.wechatTask?.name ?? campaign.taskName, { exact: true });
-  await card.first().waitFor({ timeout: 15000 });
-  await card.first().click();
-  await page.getByTestId('web-page').last().waitFor({ timeout: 10000 });
-  return { ...opened, campaign };
-}
-
-/** The frame whose address passes `test`, once it is there. */
-async function frameWhere(page, test, timeout = 10000) {
-  const started = Date.now();
-  while (Date.now() - started < timeout) {
-    const frame = page.frames().find((f) => test(f.url()));
-    if (frame) return frame;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('no such frame');
-}
+const openCampaign = (taskPageUrl) => openCampaignIn(currentBrowser(), taskPageUrl);
 
 /**
  * The app goes to the background and returns. Headless Chromium keeps every tab visible

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { printLine } from '../utils/logger';
+import { isDevBuild, printLine } from '../utils/logger';
+import { printedAddress, printedPageText } from '../utils/release_print';
 import { init_script_android, init_script_ios } from './init_script';
 import { JsMsg } from './js_obj';
 
@@ -43,6 +44,11 @@ function decodePayload(url: string, prefix: string): unknown {
 
 const ignore: JsAnswer = () => {};
 
+/** A message as printed: its JSON text, or in release builds its handler name and the start of its data. */
+export function printedMessage(msg: JsMsg, dev: boolean = isDevBuild): string {
+  return dev ? msg.toJson() : `jsbridge ${msg.handlerName ?? ''}: ${printedPageText(msg.data ?? '', false)}`;
+}
+
 /** The app side of the bridge of one web page screen. */
 export class JsBridge {
   static readonly _protocolScheme = protocolScheme;
@@ -80,10 +86,10 @@ export class JsBridge {
     }
     const messages = JsMsg.fromList(decodePayload(url, this.sendMsgPrefix));
     if (!messages) {
-      printLine(`jsbridge: ignored an address without messages: ${url}`);
+      printLine(`jsbridge: ignored an address without messages: ${printedAddress(url)}`);
       return false;
     }
-    for (const msg of messages) printLine(msg.toJson());
+    for (const msg of messages) printLine(printedMessage(msg));
     for (const msg of messages) this.dispatch(msg);
     return false;
   }

@@ -1,5 +1,5 @@
-/** Writes the bytes to a file named `name` and saves it into the photo album `album`. */
-export async function savePicture(bytes: Uint8Array, name: string, album: string): Promise<void> {
+/** Writes the Base64 picture to a file named `name` and saves it into the photo album `album`. */
+export async function savePicture(base64: string, name: string, album: string): Promise<void> {
   // Loaded at first use: their classes extend the native modules, which exist only on a phone.
   const { File, Paths } = await import('expo-file-system');
   const { Album, Asset, requestPermissionsAsync } = await import('expo-media-library');
@@ -8,7 +8,8 @@ export async function savePicture(bytes: Uint8Array, name: string, album: string
   const file = new File(Paths.cache, name);
   if (file.exists) file.delete();
   file.create();
-  file.write(bytes);
+  // The platform decodes the text as it writes, far quicker than script could for a large picture.
+  file.write(base64, { encoding: 'base64' });
   const asset = await Asset.create(file.uri);
   const existing = await Album.get(album);
   if (existing) await existing.add(asset);

@@ -1,3 +1,5 @@
+import { printedAddress } from '../utils/release_print';
+
 /** Schemes that belong to other apps: the system opens them, never the web view. */
 const externalSchemes = ['tel:', 'weixin:', 'zeph:', 'alipay:', 'alipays:'];
 
@@ -43,7 +45,7 @@ export function decideNavigation(request: NavigationRequest, context: Navigation
   const { currentUrl } = context;
   if (externalSchemes.some((scheme) => url.startsWith(scheme))) return { navigate: false, currentUrl, launch: url };
   if (!context.handlerUrl(url)) return { navigate: false, currentUrl };
-  context.print(`request.url :${url}`);
+  context.print(`request.url :${printedAddress(url)}`);
   let nextUrl = currentUrl;
   if (url.startsWith(wechatPayHost)) {
     if (context.os === 'android') {

@@ -1,6 +1,7 @@
 import type { JsAnswer, JsBridge, JsHandler } from './js_bridge';
 import { isWebAddress } from './web_navigation';
-import { pictureAlbum, pictureBytes, pictureName } from './save_pic';
+import { printedPageText } from '../utils/release_print';
+import { pictureAlbum, pictureBase64, pictureName } from './save_pic';
 
 /** What the handlers use of the web page screen. */
 export interface WebServiceHost {
@@ -21,7 +22,8 @@ export interface NativeServices {
   networkKind(): Promise<number>;
   openUrl(url: string): Promise<unknown>;
   copyText(text: string): Promise<unknown>;
-  savePicture(bytes: Uint8Array, name: string, album: string): Promise<void>;
+  /** Saves the picture given as standard padded Base64, which the platform decodes. */
+  savePicture(base64: string, name: string, album: string): Promise<void>;
   showToast(text: string): void;
   getCurrentLight(): Promise<number>;
   getMaxLight(): Promise<number>;
@@ -53,7 +55,7 @@ const quietly = (work: Promise<unknown>): void => void work.catch(() => {});
 
 /** The page's handlers, keyed by the names pages call them with. */
 export function webServiceHandlers(host: WebServiceHost, s: NativeServices): Record<WebHandlerName, JsHandler> {
-  const printCall = (name: string) => (data: string | undefined) => s.print(`${name}：${data}`);
+  const printCall = (name: string) => (data: string | undefined) => s.print(`${name}：${printedPageText(data)}`);
   const openWindow: JsHandler = (data) => {
     if (isWebAddress(data)) host.openWebPage(data);
   };
@@ -64,12 +66,12 @@ export function webServiceHandlers(host: WebServiceHost, s: NativeServices): Rec
     },
     openNewWindow: openWindow,
     openSafeNewWindow: (data, answer) => {
-      s.print(`打开数据${data}`);
+      s.print(`打开数据${printedPageText(data)}`);
       openWindow(data, answer);
     },
     getAppVersion: (_data, answer) => quietly(s.appVersion().then(answer)),
     setMaxLight: (data) => {
-      s.print(`setMaxLight${data}`);
+      s.print(`setMaxLight${printedPageText(data)}`);
       quietly(
         s.getCurrentLight().then(async (light) => {
           host.setSavedLight(light);
@@ -78,14 +80,14 @@ export function webServiceHandlers(host: WebServiceHost, s: NativeServices): Rec
       );
     },
     setStatusBarDark: (data) => {
-      s.print(`setStatusBarDark${data}`);
+      s.print(`setStatusBarDark${printedPageText(data)}`);
       s.setStatusBarDark(data === 'true');
     },
     scanCode: (data, answer) => {
       printCall('scanCode')(data);
       quietly(
         s.scan().then((result) => {
-          s.print(`scanCode result：${result}`);
+          s.print(`scanCode result：${printedPageText(result)}`);
           answer(result);
         }),
       );
@@ -114,9 +116,9 @@ export function webServiceHandlers(host: WebServiceHost, s: NativeServices): Rec
     },
     savePic: (data) => {
       printCall('savePic')(data);
-      const bytes = pictureBytes(data);
-      if (!bytes) return;
-      quietly(s.savePicture(bytes, pictureName(s.now()), pictureAlbum).then(() => s.showToast('保存成功')));
+      const base64 = pictureBase64(data);
+      if (!base64) return;
+      quietly(s.savePicture(base64, pictureName(s.now()), pictureAlbum).then(() => s.showToast('保存成功')));
     },
   };
 }

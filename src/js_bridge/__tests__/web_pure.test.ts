@@ -1,6 +1,6 @@
 import { NetworkStateType } from 'expo-network';
 import { networkKindOf } from '../network_kind';
-import { decodeBase64, pictureBytes, pictureName } from '../save_pic';
+import { pictureBase64, pictureName } from '../save_pic';
 import { decideNavigation, isWebAddress, loadAddress, wechatPayHost } from '../web_navigation';
 import { decimalText, pageInfoScript, xInfoText } from '../x_info';
 
@@ -112,25 +112,34 @@ describe('savePic data', () => {
   const png = 'iVBORw0KGgo=';
   const pngBytes = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
+  // What the platform's decoder makes of the text handed to it.
+  const decoded = (text: string | null) => (text === null ? null : Array.from(Buffer.from(text, 'base64')));
+
   it.each([
-    ['a PNG data address', `data:image/png;base64,${png}`, pngBytes],
-    ['quotes around it', `"data:image/png;base64,${png}"`, pngBytes],
-    ['no padding', 'data:image/png;base64,iVBORw0KGgo', pngBytes],
-    ['a further comma ends the Base64 text', `data:image/png;base64,${png},tail`, pngBytes],
+    ['a PNG data address', `data:image/png;base64,${png}`, png],
+    ['quotes around it', `"data:image/png;base64,${png}"`, png],
+    ['no padding: it is added, as strict decoders need it', 'data:image/png;base64,iVBORw0KGgo', png],
+    ['a further comma ends the Base64 text', `data:image/png;base64,${png},tail`, png],
     ['no comma', png, null],
     ['invalid Base64', 'data:image/png;base64,!!!*', null],
+    ['URL-safe Base64', 'data:image/png;base64,iVBORw0KGgo_-w', null],
     ['a broken length', 'data:image/png;base64,iVBORw0KG', null],
     ['misplaced padding', 'data:image/png;base64,iV=BORw0', null],
+    ['padding only', 'data:image/png;base64,==', null],
     ['nothing after the comma', 'data:image/png;base64,', null],
     ['no data', undefined, null],
   ])('%s', (_name, data, expected) => {
-    const bytes = pictureBytes(data);
-    expect(bytes === null ? null : Array.from(bytes)).toEqual(expected);
+    const text = pictureBase64(data);
+    expect(text).toBe(expected);
+    if (expected === png) expect(decoded(text)).toEqual(pngBytes);
   });
 
-  it('decodes all byte values', () => {
-    const all = Uint8Array.from({ length: 256 }, (_v, i) => i);
-    expect(Array.from(decodeBase64(Buffer.from(all).toString('base64'))!)).toEqual(Array.from(all));
+  it('hands every byte value over intact', () => {
+    const all = Buffer.from(Uint8Array.from({ length: 256 }, (_v, i) => i));
+    for (const cut of [254, 255, 256]) {
+      const text = all.subarray(0, cut).toString('base64').replace(/=+$/, '');
+      expect(decoded(pictureBase64(`data:,${text}`))).toEqual(Array.from(all.subarray(0, cut)));
+    }
   });
 
   it('names the picture after the time', () => {

@@ -54,6 +54,11 @@ export function KXWebView(props: KXWebViewProps) {
           url: nativeEvent.url ?? null,
         })
       }
+      // The web view takes an answer with an error status for a load and shows it: the screen
+      // covers it like a failed load (of the main page only: the web view reports no other).
+      onHttpError={({ nativeEvent }) =>
+        latest.current.onLoadError({ code: nativeEvent.statusCode, type: null, url: nativeEvent.url ?? null })
+      }
       onShouldStartLoadWithRequest={(request) =>
         latest.current.onNavigation({ url: request.url, isTopFrame: request.isTopFrame })
       }

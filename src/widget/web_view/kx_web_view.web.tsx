@@ -1,7 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { printLine } from '../../utils/logger';
 import type { KXWebController, KXWebViewProps } from './kx_web_view_props';
-import { bridgeFrameAddresses } from './bridge_frames';
+import { bridgeFrames } from './bridge_frames';
+import { isBlankDocument, pageLoadFailure, type DocumentLoad } from './page_load_failure';
 
 type FrameWindow = Window & { eval(script: string): unknown };
 
@@ -17,10 +18,30 @@ function pageOf(frame: HTMLIFrameElement): { window: FrameWindow; document: Docu
   }
 }
 
+/** The answer's HTTP status and body size, of the document the frame shows. */
+function documentLoad(win: Window): DocumentLoad | undefined {
+  try {
+    return win.performance.getEntriesByType('navigation')[0] as DocumentLoad | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The same address, written either way (the frame gives back the written-out form). */
+function sameAddress(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return a === b;
+  }
+}
+
 /**
  * The browser's web view: a frame. Scripts run in its window when its page has the app's
  * origin; bridge frames the page makes and links it follows go through the same decisions
- * as on the phones. A network failure of a load is found by asking for the address too.
+ * as on the phones. A network failure of a load is found by asking for the address too; an
+ * error status or an empty answer, by reading the loaded page (only pages of the app's origin
+ * can be read).
  */
 export function KXWebView(props: KXWebViewProps) {
   const latest = useRef(props);
@@ -69,16 +90,30 @@ export function KXWebView(props: KXWebViewProps) {
     const onLoad = () => {
       observer?.disconnect();
       observer = null;
+      const requested = shown;
       const page = pageOf(frame);
       if (page) {
         shown = page.window.location.href;
         observer = new MutationObserver((records) => {
-          for (const url of bridgeFrameAddresses(records)) latest.current.onNavigation({ url, isTopFrame: false });
+          // Chromium takes a frame pointed at an unknown scheme for the launch of another app
+          // and, while the frame is there, sends the page (and, once it closes, the app) no
+          // further pointer input: each bridge frame goes as soon as it is read.
+          for (const { frame: bridgeFrame, url } of bridgeFrames<HTMLIFrameElement>(records)) {
+            bridgeFrame.remove();
+            latest.current.onNavigation({ url, isTopFrame: false });
+          }
         });
         observer.observe(page.document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
         page.document.addEventListener('click', onLinkClick, true);
       }
       latest.current.onPageStarted(address());
+      if (page) reportEmptyOrErrorPage(page, requested);
+    };
+    const reportEmptyOrErrorPage = (page: { window: FrameWindow; document: Document }, requested: string) => {
+      const code = pageLoadFailure(documentLoad(page.window), isBlankDocument(page.document));
+      if (code === null) return;
+      const href = page.window.location.href;
+      latest.current.onLoadError({ code, type: null, url: sameAddress(requested, href) ? requested : href });
     };
 
     frame.addEventListener('load', onLoad);
@@ -91,8 +126,16 @@ export function KXWebView(props: KXWebViewProps) {
     };
   }, []);
 
-  return <iframe ref={frameRef} title="web-page" data-testid="web-view" style={frameStyle} />;
+  return <iframe ref={frameRef} title="web-page" data-testid="web-view" sandbox={frameSandbox} style={frameStyle} />;
 }
+
+/**
+ * What pages in the frame may do: all a page needs (its scripts, forms, pop-ups, dialogs and
+ * downloads, and its own origin, without which no page could be given the bridge), but not
+ * navigate the app's window, which would replace the app. Pop-ups keep these limits, so
+ * that they cannot navigate it either.
+ */
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
 
 const frameStyle: React.CSSProperties = {
   flex: 1,
