@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { inViewport, openApp, recordedRequests, setUpService, waitForRequest, wheel } from './harness.mjs';
+import { injectFault, inViewport, openApp, recordedRequests, setUpService, waitForRequest, wheel } from './harness.mjs';
 
 const currentBrowser = setUpService({ before, after, beforeEach });
 
@@ -95,5 +95,48 @@ describe('category analysis', () => {
     const analysis = page.getByTestId('category-analyse-page');
     await analysis.getByText('女士休闲').first().waitFor();
     assert.equal(await analysis.getByRole('radio', { name: '经营额', exact: true }).getAttribute('aria-checked'), 'true');
+  });
+});
+
+describe('category analysis under answers without data', () => {
+  const withoutData = JSON.stringify({ code: 'SYS.SUCCESS', msg: 'success', data: null });
+
+  it('keeps the trend card with its range choice and the ranking with its sort buttons, which ask again', async () => {
+    const page = await openAnalysis();
+    const analysis = page.getByTestId('category-analyse-page');
+    const month = analysis.getByRole('radio', { name: '近30天' });
+    await wheelTo(page, month);
+    await injectFault({ path: '/category/sales_trend', kind: 'answer', body: withoutData, times: 1 });
+    await month.click();
+    await waitForRequest((r) => r.path === '/category/sales_trend' && r.body?.realRange === 'MONTH');
+    await page.waitForTimeout(500);
+    assert.ok(await analysis.getByText('经营趋势', { exact: true }).isVisible(), 'the trend card stays');
+    const year = analysis.getByRole('radio', { name: '近1年' });
+    await wheelTo(page, year);
+    await year.click();
+    await waitForRequest((r) => r.path === '/category/sales_trend' && r.body?.realRange === 'YEAR');
+
+    const growth = analysis.getByRole('radio', { name: '增长率' });
+    await wheelTo(page, growth);
+    const rows = await analysis.getByTestId('category-rank-row').count();
+    assert.ok(rows > 0);
+    await injectFault({ path: '/category/sales_view', kind: 'answer', body: withoutData, times: 1 });
+    await growth.click();
+    await waitForRequest((r) => r.path === '/category/sales_view' && r.body?.sortType === 'INCREASE_RATIO_DESC');
+    await page.waitForTimeout(500);
+    await wheelTo(page, analysis.getByRole('radio', { name: '增长率' }));
+    assert.equal(await analysis.getByTestId('category-rank-row').count(), rows, 'the rows stay');
+    await page.screenshot({ path: 'artifacts/category_without_data.png' });
+    await analysis.getByRole('radio', { name: '经营额', exact: true }).click();
+    await waitForRequest((r) => r.path === '/category/sales_view' && r.body?.sortType === 'SALES_AMOUNT_DESC');
+
+    const row = analysis.getByTestId('category-rank-row').filter({ hasText: '化妆品' });
+    await wheelTo(page, row);
+    await injectFault({ path: '/category/index', kind: 'answer', body: withoutData, times: 1 });
+    await row.click();
+    await waitForRequest((r) => r.path === '/category/index' && r.body?.code === 'M01');
+    await page.waitForTimeout(500);
+    assert.ok(await analysis.getByText('全部品类').first().isVisible(), 'the root stays on screen');
+    assert.equal(await analysis.getByTestId('category-rank-row').count(), rows);
   });
 });

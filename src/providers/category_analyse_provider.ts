@@ -8,7 +8,7 @@ import { Globals } from '../utils/globals';
 import { devPrint, logger } from '../utils/logger';
 import { encodeJson } from '../http/json';
 import { LoadingDialogs } from './loading_dialogs';
-import { ProviderRequests } from './provider_request';
+import { ProviderRequests, withData } from './provider_request';
 
 export type PieSource = 'ALL' | 'ONLINE';
 
@@ -29,6 +29,12 @@ export function indexPanelsOf(data: CategoryIndexData | null): {
 }
 
 const logBareError = (error: unknown) => logger.e(error);
+
+// An answer without data is a failed request: the index, the trend card with its range choice
+// and the ranking with its sort buttons stay as they were.
+const readIndex = withData((answer) => CategoryIndex.fromJson(answer).data, '/category/index');
+const readTrend = withData((answer) => CategoryTrend.fromJson(answer).data, '/category/sales_trend');
+const readBehave = withData((answer) => CategoryBehave.fromJson(answer).data, '/category/sales_view');
 
 /**
  * The category analysis screen's state: which category is analysed (code and level), the last
@@ -67,7 +73,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
       this.requests.run({
         slot: 'index',
         send: () => HttpClient.instance.post('/category/index', body),
-        read: (answer) => CategoryIndex.fromJson(answer).data,
+        read: readIndex,
         store: (data) => {
           this.categoryIndexData = data;
           const { trend, behave } = indexPanelsOf(data);
@@ -92,7 +98,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
       this.requests.run({
         slot: 'trend',
         send: () => HttpClient.instance.post('/category/sales_trend', body),
-        read: (answer) => CategoryTrend.fromJson(answer).data,
+        read: readTrend,
         store: (panel) => (this.categoryTrendData = panel),
         failure: 'printAndNotify',
       }),
@@ -113,7 +119,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
       this.requests.run({
         slot: 'behave',
         send: () => HttpClient.instance.post('/category/sales_view', body),
-        read: (answer) => CategoryBehave.fromJson(answer).data,
+        read: readBehave,
         store: (panel) => (this.categoryBehaveData = panel),
         onFailure: logBareError,
         failure: 'notify',

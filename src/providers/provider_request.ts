@@ -113,6 +113,18 @@ export function optionalRecordData<T>(fromJson: (json: JsonMap) => T, path: stri
   };
 }
 
+/**
+ * What `read` makes of an answer, which must hold something: an answer without data fails the
+ * request like a failed call, so the screen keeps what it shows and the controls to ask again.
+ */
+export function withData<T>(read: (answer: JsonMap) => T | null | undefined, path: string): (answer: JsonMap) => T {
+  return (answer) => {
+    const value = read(answer);
+    if (value === null || value === undefined) throw new Error(`${path}: answer without data`);
+    return value;
+  };
+}
+
 /** `data` as a list of records; a missing or wrong `data` fails the request. */
 export function listData<T>(fromJson: (json: JsonMap) => T, path: string): (answer: JsonMap) => T[] {
   return (answer) => asRecordList(dataOf(answer), fromJson, path);

@@ -109,13 +109,23 @@ describe('CategoryAnalyseProvider', () => {
     expect(service.sent[1].data).toEqual({ dateRange: 'MONTH', cateLevel: 'BRAND', code: 'M01', taskId: '42', realRange: 'YEAR' });
   });
 
-  it('keeps the previous ranking and notifies when a ranking request fails', async () => {
+  const withoutData = '{"code":"SYS.SUCCESS","msg":"success"}';
+  it.each([
+    ['fails', new Error('offline')],
+    ['answers without data', withoutData],
+    ['answers null data', ok('null')],
+  ])('keeps the index, the trend and the ranking and notifies when a request %s', async (_name, reply) => {
     const service = setUp();
     const { provider, notified } = await started(service);
-    const before = provider.categoryBehaveData;
-    service.on('POST', '/category/sales_view', new Error('offline'));
-    await provider.requestCategoryBehave(false, 'SALES_AMOUNT_ASC');
-    expect(provider.categoryBehaveData).toBe(before);
-    expect(notified).toHaveBeenCalledTimes(1);
+    const shown = { index: provider.categoryIndexData, trend: provider.categoryTrendData, behave: provider.categoryBehaveData };
+    service.on('POST', '/category/sales_trend', reply).on('POST', '/category/sales_view', reply).on('POST', '/category/index', reply);
+    await provider.requestCategoryTrend(true, 'MONTH');
+    await provider.requestCategoryBehave(true, 'INCREASE_RATIO_DESC');
+    await provider.updateParams(true, 'M01', 'MIDDLE');
+    expect({ index: provider.categoryIndexData, trend: provider.categoryTrendData, behave: provider.categoryBehaveData }).toEqual(
+      shown,
+    );
+    expect(provider.categoryTrendData).toBe(shown.trend);
+    expect(notified).toHaveBeenCalledTimes(3);
   });
 });
