@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { apiBase, e2ePort, inViewport, openApp, recordedRequests, setUpService, waitForRequest, wheel } from './harness.mjs';
+import { apiBase, e2ePort, injectFault, inViewport, openApp, recordedRequests, setUpService, waitForRequest, wheel } from './harness.mjs';
 
 const currentBrowser = setUpService({ before, after, beforeEach });
 
@@ -151,6 +151,20 @@ describe('task review', () => {
     assert.equal(await daily.getByText(`${first[0].month}月`, { exact: true }).count(), 1);
     await screenshot(page, 'outline_daily_more');
     await context.close();
+  });
+
+  it('asks for a daily page that failed again at the next turn of the wheel at the end', async () => {
+    const { page, review } = await openReview();
+    const daily = await showTab(review, '日度', 'TODAY');
+    const { periods: first } = await reviewData({ dateRange: 'TODAY', pageIndex: 1, pageSize: 10 });
+    await daily.getByText(first[0].data[0].taskName, { exact: true }).waitFor({ timeout: 10000 });
+    const { periods: next } = await reviewData({ dateRange: 'TODAY', pageIndex: 2, pageSize: 10 });
+    await injectFault({ path: '/tasks/review', kind: 'http', times: 1 });
+    const nextTask = daily.getByText(next[0].data[0].taskName, { exact: true });
+    for (let i = 0; i < 40 && !(await nextTask.count()); i++) await wheel(page, 187, 500, 5, 400);
+    await nextTask.waitFor({ state: 'attached', timeout: 10000 });
+    const asked = (await reviewRequests()).filter((r) => r.body.dateRange === 'TODAY').map((r) => r.body.pageIndex);
+    assert.deepEqual(asked.slice(0, 3), [1, 2, 2]);
   });
 
   it('scrolls the month tab with the wheel to its last task and opens it', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { openApp, recordedRequests, setUpService, waitForRequest } from './harness.mjs';
+import { injectFault, openApp, recordedRequests, setUpService, swipe, waitForRequest } from './harness.mjs';
 
 const currentBrowser = setUpService({ before, after, beforeEach });
 const STORE = '10001';
@@ -135,6 +135,48 @@ describe('ranking screen', () => {
     await page.screenshot({ path: 'artifacts/rank_load_more.png' });
     await page.mouse.wheel(0, -300);
     await page.getByRole('radio', { name: '完成率' }).waitFor({ timeout: 5000 });
+  });
+
+  it('asks for a page that failed again at the next push on at the end, so that no rows go missing', async () => {
+    const { page } = await openRanking(STORE, { month: true });
+    await chooseDepart(page, '我的柜组');
+    await page.getByRole('tab', { name: '全店', exact: true }).click();
+    await page.getByTestId('rank-page').getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
+    const first = (await rankRequests()).length;
+    await injectFault({ path: '/tasks/rank', kind: 'http', status: 502, times: 1 });
+    // The wheel stays at the end of the list: the page after the failed one never comes first.
+    await page.mouse.move(187, 500);
+    for (let i = 0; i < 40 && !(await page.getByTestId('rank-page').getByText(/^第30名$/).count()); i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+    }
+    const pages = (await rankRequests()).slice(first - 1).map((r) => r.body.pageIndex);
+    assert.deepEqual(pages.slice(0, 3), [1, 2, 2]);
+    const ranks = await page.getByTestId('rank-page').getByText(/^第\d+名$/).allInnerTexts();
+    assert.deepEqual(ranks, Array.from({ length: 30 }, (_, i) => `第${i + 1}名`));
+  });
+
+  it('asks for a failed page again at the next push of a finger at the end', async () => {
+    const opened = await openApp(currentBrowser(), { settings: { account: STORE }, touch: true });
+    const { page } = opened;
+    await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: '本月', exact: true }).tap();
+    await page.getByText('查看榜单', { exact: true }).first().tap();
+    await page.getByTestId('rank-page').getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('rank-title').tap();
+    await page.getByTestId('rank-depart-popup').getByText('我的柜组', { exact: true }).tap();
+    await page.getByRole('tab', { name: '全店', exact: true }).tap();
+    await page.getByTestId('rank-page').getByText(/^第1名$/).first().waitFor({ timeout: 15000 });
+    const first = (await rankRequests()).length;
+    await injectFault({ path: '/tasks/rank', kind: 'code', times: 1 });
+    for (let i = 0; i < 20 && !(await page.getByTestId('rank-page').getByText(/^第20名$/).count()); i++) {
+      await swipe(page, 187, 650, -400);
+      await page.waitForTimeout(300);
+    }
+    const pages = (await rankRequests()).slice(first - 1).map((r) => r.body.pageIndex);
+    assert.deepEqual(pages.slice(0, 3), [1, 2, 2]);
+    await page.getByTestId('rank-page').getByText(/^第11名$/).waitFor({ state: 'attached', timeout: 5000 });
+    await page.screenshot({ path: 'artifacts/rank_failed_page_again.png' });
   });
 
   it('ranks the counters of a brand picked through the picker, by letter and by typing', async () => {

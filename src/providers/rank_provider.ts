@@ -3,7 +3,7 @@ import { KXKeyValue } from '../models/kx_key_value';
 import { KXRankListModel } from '../models/kx_rank_list_model';
 import { KXRankParams } from '../models/kx_rank_params';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { ProviderRequests, recordData } from './provider_request';
+import { ProviderRequests, recordData, type RequestOutcome } from './provider_request';
 
 const readRankPage = recordData(KXRankListModel.fromJson, '/tasks/rank');
 
@@ -56,11 +56,11 @@ export class RankProvider extends ChangeNotifier {
   }
 
   /**
-   * Asks for the next page unless one is on its way. The page number moves on only with a good
-   * answer, so a failed page is asked for again by the next call.
+   * Asks for the next page unless one is on its way ('dropped' then). The page number moves on
+   * only with a good answer, so a failed page ('failed') is asked for again by the next call.
    */
-  requestRank(): Promise<void> {
-    if (this.loading) return Promise.resolve();
+  requestRank(): Promise<RequestOutcome> {
+    if (this.loading) return Promise.resolve('dropped');
     this.loading = true;
     const call = ++this.pageCalls;
     const params = RankProvider.params;
@@ -83,8 +83,9 @@ export class RankProvider extends ChangeNotifier {
         },
         failure: 'log',
       })
-      .then(() => {
+      .then((outcome) => {
         if (call === this.pageCalls) this.loading = false;
+        return outcome;
       });
   }
 }

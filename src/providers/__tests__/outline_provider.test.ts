@@ -138,10 +138,11 @@ describe('daily pages', () => {
   it('asks for a page that failed again instead of skipping it', async () => {
     const { service, provider, paging } = await dailyStarted();
     service.on('POST', '/tasks/review', new Error('offline'));
-    await paging.loadMore(provider);
+    // The list is told the page failed, so that a push on at its end asks again.
+    expect(await paging.loadMore(provider)).toBe('failed');
     await paging.refresh(provider);
     service.on('POST', '/tasks/review', dailyAnswer);
-    await paging.loadMore(provider);
+    expect(await paging.loadMore(provider)).toBe('stored');
     await paging.refresh(provider);
     expect(bodies(service).map((b) => b?.pageIndex)).toEqual([2, 0, 2, 0]);
     expect(names(provider)).toEqual(['13: page 0', '12: page 1', '11: page 2']);
@@ -151,7 +152,7 @@ describe('daily pages', () => {
     const { service, provider, paging } = await dailyStarted();
     service.hold('POST', '/tasks/review');
     const first = paging.loadMore(provider);
-    void paging.loadMore(provider);
+    expect(await paging.loadMore(provider)).toBe('dropped');
     const front = paging.refresh(provider);
     service.release('POST', '/tasks/review');
     await Promise.all([first, front]);

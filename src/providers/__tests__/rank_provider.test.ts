@@ -106,7 +106,8 @@ describe('RankProvider paging', () => {
     const notified = jest.fn();
     provider.addListener(notified);
     fail = true;
-    await provider.requestRank();
+    // The list is told the page failed, so that a push on at its end asks again.
+    expect(await provider.requestRank()).toBe('failed');
     expect(errors).toHaveBeenCalledWith('error : Error: offline');
     expect(notified).not.toHaveBeenCalled();
     expect(provider.rankListModel?.data).toHaveLength(10);

@@ -11,7 +11,7 @@ const renderScroll = (props: ScrollViewProps) => <GestureScrollView {...props} /
 
 /** The shared list on phones: the platform's pull-to-refresh control over a FlatList. */
 export function RefreshList<T>(props: RefreshListProps<T>) {
-  const parts = useListParts(props);
+  const { list: parts } = useListParts(props);
   const refresh = useRefreshRun(props.onRefresh);
   const refreshControl = props.onRefresh ? (
     <RefreshControl

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type GestureResponderEvent, type PointerEvent, type ViewProps } from 'react-native';
 import { colorFC7F11 } from '../../consts/colors';
 import { setW } from '../../consts/dimens';
 import { chartTouches } from '../chart/chart_touches';
@@ -8,6 +8,9 @@ import { pullDistance, pullReleases } from './pull_gesture';
 import type { RefreshListProps } from './refresh_list_props';
 import { useListParts } from './use_list_parts';
 import { useRefreshRun } from './use_refresh_run';
+
+/** react-native-web hands a View's wheel handler to its element; React Native's types do not list it. */
+const wheelHandler = (onWheel: (event: { nativeEvent: WheelEvent }) => unknown) => ({ onWheel }) as unknown as ViewProps;
 
 /** The pointer id given to the one finger that pulls. */
 const touchId = -1;
@@ -24,7 +27,7 @@ interface Pull {
  * enough down, runs the refresh. Wheel and touch scrolling stay the browser's own.
  */
 export function RefreshList<T>(props: RefreshListProps<T>) {
-  const parts = useListParts(props);
+  const { list: parts, nudge } = useListParts(props);
   const refresh = useRefreshRun(props.onRefresh);
   const refreshing = refresh.running || (props.refreshing ?? false);
   const scrollTop = useRef(0);
@@ -93,6 +96,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       onTouchMove={onTouchMove}
       onTouchEnd={end}
       onTouchCancel={end}
+      // A wheel turned towards the end, also where the list cannot scroll further.
+      {...wheelHandler((e) => e.nativeEvent.deltaY > 0 && nudge())}
     >
       <View style={[styles.header, { height: header }]} testID={refreshing && !overlaid ? 'list-refreshing' : undefined}>
         {header > 0 ? <ActivityIndicator color={colorFC7F11} animating={refreshing} hidesWhenStopped={false} /> : null}

@@ -13,7 +13,8 @@ export const noMoreText = '没有更多了';
  *   by itself). Without `onRefresh` the list does not refresh.
  * - Load more: when the user reaches the end of the rows while `hasMore` is true, `onLoadMore`
  *   is called once for that reach and not again while its promise runs; the footer shows
- *   `loadingText` meanwhile. Once `hasMore` is false and there are rows, the footer shows
+ *   `loadingText` meanwhile. A load that rejects or resolves to 'failed' got no page: the
+ *   next reach asks again, also a push on at the end (a drag, a touch or a wheel turn). Once `hasMore` is false and there are rows, the footer shows
  *   `noMoreText`. Without `onLoadMore` there is no footer.
  * - The content is padded by the bottom safe-area inset of the screen.
  */

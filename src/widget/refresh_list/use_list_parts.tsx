@@ -5,14 +5,17 @@ import { RefreshListFooter, footerState } from './refresh_list_footer';
 import { loadingMoreText, noMoreText, type RefreshListProps } from './refresh_list_props';
 import { useLoadMore } from './use_load_more';
 
-/** The FlatList props that the phone and browser lists share: rows, footer, load-more, insets. */
-export function useListParts<T>(props: RefreshListProps<T>): FlatListProps<T> {
+/**
+ * The FlatList props that the phone and browser lists share (rows, footer, load-more, insets),
+ * and `nudge`, for the user's pushes at the end that only the browser's list sees (the wheel).
+ */
+export function useListParts<T>(props: RefreshListProps<T>): { list: FlatListProps<T>; nudge: () => void } {
   const { data, onLoadMore, hasMore = false } = props;
   // Views shown outside a safe-area provider (tests, galleries) have no inset to keep free.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const more = useLoadMore(data.length, hasMore, onLoadMore);
   const footer = footerState(onLoadMore !== undefined, more.loading, hasMore, data.length);
-  return {
+  const list: FlatListProps<T> = {
     data,
     renderItem: props.renderItem,
     keyExtractor: props.keyExtractor,
@@ -35,9 +38,13 @@ export function useListParts<T>(props: RefreshListProps<T>): FlatListProps<T> {
     },
     stickyHeaderIndices: props.stickyHeaderIndices,
     extraData: props.extraData,
+    // A drag or a touch that ends at the end of the rows asks again for a page that failed.
+    onScrollEndDrag: more.onNudge,
+    onTouchEnd: more.onNudge,
     onEndReached: more.onEndReached,
     onEndReachedThreshold: more.onEndReachedThreshold,
   };
+  return { list, nudge: more.onNudge };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

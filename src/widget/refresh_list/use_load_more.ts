@@ -4,10 +4,15 @@ import { endThreshold, freshGate, isAtEnd, stepLoadMore, type LoadMoreEvent } fr
 
 export interface LoadMore {
   loading: boolean;
+  /** The user pushed on at the list's end (a wheel turn or drag towards it, a finger lifted). */
+  onNudge: () => void;
   onEndReachedThreshold: number;
   onEndReached: () => void;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
+
+/** What a load resolves to when it got no page (as a rejected load does): the page is asked for again. */
+export const loadFailed = 'failed';
 
 // The list's end threshold is a share of its window; this turns the pixel threshold into one.
 const referenceViewport = 800;
@@ -38,13 +43,15 @@ export function useLoadMore(rows: number, hasMore: boolean, onLoadMore: (() => P
       gate.current = next.gate;
       if (!next.fire) return;
       setLoading(true);
-      void load()
-        .catch(() => undefined)
-        .finally(() => {
-          if (!mounted.current) return;
-          setLoading(false);
-          step({ kind: 'ended' });
-        });
+      void load().then(
+        (outcome) => ended(outcome === loadFailed),
+        () => ended(true),
+      );
+    };
+    const ended = (failed: boolean) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      step({ kind: 'ended', failed });
     };
     return step;
   });
@@ -57,6 +64,7 @@ export function useLoadMore(rows: number, hasMore: boolean, onLoadMore: (() => P
     // The list says when its last row is laid out near the end of the window, so rows it has
     // not built yet never count as the end.
     onEndReached: () => feed({ kind: 'position', atEnd: true }),
+    onNudge: () => feed({ kind: 'nudge' }),
     onScroll: (e) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
       if (!isAtEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) feed({ kind: 'position', atEnd: false });

@@ -29,7 +29,9 @@ describe('the end of a list', () => {
 
 const end: LoadMoreEvent = { kind: 'position', atEnd: true };
 const away: LoadMoreEvent = { kind: 'position', atEnd: false };
-const ended: LoadMoreEvent = { kind: 'ended' };
+const ended: LoadMoreEvent = { kind: 'ended', failed: false };
+const failed: LoadMoreEvent = { kind: 'ended', failed: true };
+const nudge: LoadMoreEvent = { kind: 'nudge' };
 const rows = (n: number): LoadMoreEvent => ({ kind: 'rows', rows: n });
 
 /** Which events of the run start a load. */
@@ -54,6 +56,13 @@ describe('load more', () => {
     ['the next reach after a page arrived', [end, ended, rows(20), away, end], true, [0, 4]],
     ['never without more', [end, away, end, rows(20)], false, []],
     ['nothing before the end is reached', [away, rows(20), ended], true, []],
+    ['a failed page again at a push on at the end', [end, failed, nudge, failed, nudge], true, [0, 2, 4]],
+    ['a failed page again after leaving the end and coming back', [end, failed, away, end], true, [0, 3]],
+    ['no push on while it loads again', [end, failed, nudge, nudge], true, [0, 2]],
+    ['no push on away from the end', [end, failed, away, nudge], true, [0]],
+    ['no push on after a page that came without rows', [end, ended, nudge], true, [0]],
+    ['no push on after the rows changed', [end, rows(20), failed, nudge], true, [0]],
+    ['no push on without more', [end, failed, nudge], false, []],
   ])('%s', (_, events, hasMore, fired) => {
     expect(fires(events, hasMore)).toEqual(fired);
   });

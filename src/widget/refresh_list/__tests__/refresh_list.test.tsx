@@ -59,6 +59,27 @@ describe('the shared refresh list', () => {
     expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 
+  it('asks again for a page that failed when the user pushes on at the end, but not for one that came', async () => {
+    let outcome = 'failed';
+    const onLoadMore = jest.fn(() => Promise.resolve(outcome));
+    render(list({ data: ['甲'], hasMore: true, onLoadMore }));
+    scrollTo(1200);
+    await act(async () => undefined);
+    const push = async (event: 'touchEnd' | 'scrollEndDrag') => {
+      fireEvent(screen.getByTestId('list'), event, {
+        nativeEvent: { contentOffset: { x: 0, y: 1200 }, velocity: { x: 0, y: 0 }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: 2000 } },
+      });
+      await act(async () => undefined);
+    };
+    await push('touchEnd');
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    outcome = 'stored';
+    await push('scrollEndDrag');
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+    await push('touchEnd');
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps its refresh indicator until the refresh has ended, also when it fails', async () => {
     const load = deferred();
     const onRefresh = jest.fn(() => load.promise.then(() => Promise.reject(new Error('down'))));

@@ -55,4 +55,18 @@ describe('the browser refresh list', () => {
     await act(async () => undefined);
     expect(onRefresh).not.toHaveBeenCalled();
   });
+
+  it('asks again for a page that failed when the wheel turns on towards the end', async () => {
+    const onLoadMore = jest.fn(() => Promise.reject(new Error('offline')));
+    render(
+      <RefreshList data={['甲']} renderItem={({ item }) => <Text>{item}</Text>} keyExtractor={(item) => item} onLoadMore={onLoadMore} hasMore testID="list" />,
+    );
+    fireEvent(screen.getByText('甲'), 'endReached');
+    await act(async () => undefined);
+    for (const deltaY of [-100, 100]) {
+      fireEvent(list(), 'wheel', { nativeEvent: { deltaY } });
+      await act(async () => undefined);
+    }
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
 });
