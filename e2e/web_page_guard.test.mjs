@@ -84,6 +84,7 @@ describe('pages shown in the app', () => {
     ['answers 500', { kind: 'http', status: 500 }],
     ['answers 404', { kind: 'http', status: 404, body: '<h1>404 Not Found</h1>' }],
     ['answers nothing', { kind: 'answer', body: '' }],
+    ['answers 204', { kind: 'http', status: 204 }],
   ]) {
     it(`cover a task page that ${name} with the reload layer, which loads it again on a tap`, async () => {
       await injectFault({ path: '/task-pages/index.html', ...fault });

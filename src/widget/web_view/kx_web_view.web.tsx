@@ -6,6 +6,9 @@ import { isBlankDocument, pageLoadFailure, type DocumentLoad } from './page_load
 
 type FrameWindow = Window & { eval(script: string): unknown };
 
+/** Statuses whose answers a browser does not show: the frame keeps what it showed before. */
+const noContent = [204, 205];
+
 /** The document shown in the frame, when it is a page of the app's own origin. */
 function pageOf(frame: HTMLIFrameElement): { window: FrameWindow; document: Document } | null {
   try {
@@ -39,9 +42,9 @@ function sameAddress(a: string, b: string): boolean {
 /**
  * The browser's web view: a frame. Scripts run in its window when its page has the app's
  * origin; bridge frames the page makes and links it follows go through the same decisions
- * as on the phones. A network failure of a load is found by asking for the address too; an
- * error status or an empty answer, by reading the loaded page (only pages of the app's origin
- * can be read).
+ * as on the phones. A network failure of a load, or an answer without content, is found by
+ * asking for the address too; an error status or an empty page, by reading the loaded page.
+ * Only for pages of the app's origin do the answer and the page tell anything.
  */
 export function KXWebView(props: KXWebViewProps) {
   const latest = useRef(props);
@@ -63,9 +66,18 @@ export function KXWebView(props: KXWebViewProps) {
     };
     const load = (url: string) => {
       shown = url;
-      fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
-        if (live) latest.current.onLoadError({ code: -1, type: null, url });
-      });
+      fetch(url, { mode: 'no-cors', cache: 'no-store' }).then(
+        (answer) => {
+          // An answer without content leaves the frame on its blank document, with no page to
+          // read: only the answer of the app's origin ("basic") tells its status.
+          if (live && answer.type === 'basic' && noContent.includes(answer.status)) {
+            latest.current.onLoadError({ code: answer.status, type: null, url });
+          }
+        },
+        () => {
+          if (live) latest.current.onLoadError({ code: -1, type: null, url });
+        },
+      );
       frame.src = url;
     };
     const controller: KXWebController = {
