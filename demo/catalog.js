@@ -1,15 +1,17 @@
 // The demo service's answers, endpoint by endpoint. The chain, its figures and the builders live
-// in demo/samples/; this file only routes a request to its builder and keeps what a user changes
-// (the followed brands) for as long as the server runs.
+// in demo/samples/; this file refuses accounts the chain does not know, routes a request to its
+// builder and keeps what a user changes (the followed brands) for as long as the server runs.
 'use strict';
 
-const W = require('./samples/world');
+const C = require('./samples/chain');
+const { answerWith, refusalWith } = require('./samples/json_text');
 const home = require('./samples/home_answers');
 const detail = require('./samples/detail_answers');
 const review = require('./samples/review_answers');
 const homeBrands = require('./samples/home_brands');
 const brand = require('./samples/brand_answers');
 const category = require('./samples/category_answers');
+const ranking = require('./samples/rank_answers');
 
 const DEFAULT_FOLLOWED = ['B001', 'B008', 'B020'];
 
@@ -18,9 +20,8 @@ function createState() {
 }
 
 function account(req) {
-  const a = W.accountOf(req);
-  const org = W.NODES.get(a.orgCode);
-  return { account: a.id, orgCode: org.orgCode, orgName: org.orgName, orgType: org.orgType, username: a.username };
+  const { id, org, username } = req.account;
+  return { account: id, orgCode: org.orgCode, orgName: org.orgName, orgType: org.orgType, username };
 }
 
 // Answers whose model reads the envelope itself are the same text: the envelope is always sent.
@@ -53,7 +54,7 @@ const ROUTES = {
   'GET /brands/active_tasks_list': brand.activeTasks,
   'PUT /brands/follow': brand.follow,
   'DELETE /brands/follow': brand.follow,
-  'POST /tasks/rank': brand.rank,
+  'POST /tasks/rank': ranking.rank,
   'POST /category/index': category.index,
   'POST /category/sales_trend': category.salesTrend,
   'POST /category/sales_view': category.salesView,
@@ -71,18 +72,24 @@ function cacheKey(req, route) {
   return `${route} ${JSON.stringify(req.query || {})} ${JSON.stringify(req.body || null)} ${(req.headers && req.headers.account) || ''}`;
 }
 
+// The version check is asked before anyone is known; everything else answers for an account.
+const OPEN_ROUTES = new Set(['GET /version']);
+
 function answer(req, state) {
   const route = `${req.method} ${req.path}`;
   const build = ROUTES[route];
   if (!build) return null;
+  const known = C.accountOf(req);
+  if (!known && !OPEN_ROUTES.has(route)) return refusalWith('AUTH.ACCOUNT_UNKNOWN', '账号不存在');
+  const asked = { ...req, account: known };
   if (req.path === '/brands/follow') {
     cache.clear();
-    return W.answerWith(build(req, state));
+    return answerWith(build(asked, state));
   }
-  const key = `${[...state.followed].sort().join(',')} ${cacheKey(req, route)}`;
+  const key = `${[...state.followed].sort().join(',')} ${cacheKey(req, route)} ${known ? known.id : ''}`;
   let body = cache.get(key);
   if (body === undefined) {
-    body = W.answerWith(build(req, state)).body;
+    body = answerWith(build(asked, state)).body;
     if (cache.size >= MAX_CACHED) cache.delete(cache.keys().next().value);
     cache.set(key, body);
   }
@@ -93,8 +100,9 @@ function answer(req, state) {
 const ranges = ['TODAY', 'MONTH', 'QUARTER', 'YEAR', 'ACTIVE'];
 function sampleRequests() {
   const r = (method, path, query = {}, body = null, accountId = '10001') => ({ method, path, query, body, headers: { account: accountId, version: 'j' } });
-  const out = [r('GET', '/version'), r('GET', '/account', { account: '10001' }), r('GET', '/account', { account: '20001' }, null, '20001')];
-  for (const accountId of ['10001', '20001']) {
+  const accounts = Object.keys(C.ORG.accounts);
+  const out = [r('GET', '/version'), ...accounts.map((id) => r('GET', '/account', { account: id }, null, id))];
+  for (const accountId of accounts) {
     const a = (method, path, query, body) => r(method, path, query, body, accountId);
     out.push(a('GET', '/today/index', { dateRange: 'TODAY' }), a('GET', '/today/index/sales_trend/ONLINE', { dateRange: 'TODAY' }));
     for (const dateRange of ranges) {

@@ -1,105 +1,102 @@
 // Answers of the brand screens: the letter list and search, the ranking list by category, the
-// brand detail panels, the brand's activities, follow and unfollow, and the ranking service.
+// brand detail panels, the brand's activities, and follow and unfollow. A brand's figures are
+// those of the account's counters of the brand, the same in the list, the detail and the
+// counter ranking.
 'use strict';
 
-const W = require('./world');
+const C = require('./chain');
+const K = require('./calendar');
+const P = require('./periods');
+const F = require('./figures');
 const S = require('./series');
-const { params } = require('./detail_answers');
+const A = require('./asking');
+const B = require('./home_brands');
 
 function brandItem(b) {
-  return { brandCode: b.code, brandName: b.name, categoryCode: b.category, categoryName: W.categoryName(b.category), firstLetter: b.letter };
+  return { brandCode: b.code, brandName: b.name, categoryCode: b.category, categoryName: C.categoryName(b.category), firstLetter: b.letter };
 }
 
 function searchList() {
-  const letters = [...new Set(W.BRANDS.map((b) => b.letter))].sort();
+  const letters = [...new Set(C.BRANDS.map((b) => b.letter))].sort();
   return {
-    items: letters.map((letter) => ({ items: W.BRANDS.filter((b) => b.letter === letter).map(brandItem), letter })),
+    items: letters.map((letter) => ({ items: C.BRANDS.filter((b) => b.letter === letter).map(brandItem), letter })),
     letterIndex: letters,
   };
 }
 
 function search(req) {
-  const keyword = String(params(req).keyword || '').trim().toLowerCase();
+  const keyword = String(A.params(req).keyword || '').trim().toLowerCase();
   if (!keyword) return [];
-  return W.BRANDS.filter((b) => b.name.includes(keyword) || b.letter.toLowerCase() === keyword || W.categoryName(b.category).includes(keyword)).map(brandItem);
+  return C.BRANDS.filter((b) => b.name.includes(keyword) || b.letter.toLowerCase() === keyword || C.categoryName(b.category).includes(keyword)).map(brandItem);
 }
 
-function categories() {
+/** The category tabs: those the account has counters of. */
+function categories(req) {
+  const org = A.orgOf(req);
   return {
     title: '品牌排行',
-    categories: W.CATEGORY_ROOT.children.map((c) => ({ categoryCode: c.code, categoryName: c.name })),
+    categories: C.CATEGORY_ROOT.children.filter((c) => C.inScope(org, c.code)).map((c) => ({ categoryCode: c.code, categoryName: c.name })),
   };
 }
 
-function brandFigures(org, brand, p, measure) {
-  return W.figures(W.brandDaily(org, brand.code), org.orgCode + brand.code, p.dateRange || 'MONTH', p.taskId, measure);
-}
-
 function categoryRanks(req, state) {
-  const p = params(req);
-  const org = W.orgOf(req);
+  const p = A.params(req);
+  const org = A.orgOf(req);
+  const period = A.periodOfReq(req);
   const source = p.sourceType || 'ALL';
   const measure = source === 'ONLINE' ? 'online' : 'sales';
-  const inCategory = (b) => !p.categoryCode || W.middleOf(b.category) === p.categoryCode || b.category === p.categoryCode;
-  const brands = W.BRANDS.filter((b) => (source === 'FOLLOW' ? state.followed.has(b.code) : inCategory(b)));
+  const inCategory = (b) => !p.categoryCode || C.middleOf(b.category) === p.categoryCode || b.category === p.categoryCode;
+  const brands = C.BRANDS.filter((b) => C.inScope(org, b.code) && (source === 'FOLLOW' ? state.followed.has(b.code) : inCategory(b)));
   return brands
-    .map((b) => ({ b, f: brandFigures(org, b, p, measure) }))
+    .map((b) => ({ b, f: F.figuresOf(C.sliceOf(org, b.code), period, measure) }))
     .sort((x, y) => (p.rankBy === 'VALUE' ? y.f.current - x.f.current : y.f.percent - x.f.percent))
     .map(({ b, f }, i) => {
-      const [amount, amountUnit] = W.money(f.current);
-      const [goal, goalUnit] = W.money(f.goal);
+      const [goal, amount] = F.shownTogether(measure, f.goal, f.current);
       return {
         categoryCode: b.category,
-        categoryName: W.categoryName(b.category),
+        categoryName: C.categoryName(b.category),
         code: b.code,
-        completePercent: W.ratioText(f.percent),
+        completePercent: F.ratioText(f.percent),
         isFollowed: state.followed.has(b.code),
-        goal,
+        goal: goal[0],
         name: b.name,
         rank: i + 1,
-        amount,
-        unit: amountUnit,
-        goalUnit,
-        amountUnit,
+        amount: amount[0],
+        unit: amount[1],
+        goalUnit: goal[1],
+        amountUnit: amount[1],
       };
     });
 }
 
-function brandTrendPanel(org, brand, p) {
-  const perDay = W.brandDaily(org, brand.code);
-  const seed = org.orgCode + brand.code;
-  const dateRange = p.dateRange || 'MONTH';
-  const series =
-    dateRange === 'TODAY'
-      ? S.realRangeSeries(p.rangeType || 'WEEK', perDay, seed, '万元')
-      : S.periodSeries(dateRange, W.period(dateRange, p.taskId).begin, W.period(dateRange, p.taskId).end, perDay, seed, '万元');
+function brandTrendPanel(org, brand, req) {
+  const period = A.periodOfReq(req);
+  const slice = C.sliceOf(org, brand.code);
+  const series = period.range === 'TODAY' ? S.realRangeSeries(slice, 'sales', A.params(req).rangeType || 'WEEK') : S.periodSeries(slice, 'sales', period);
   return { type: 'brand_trend', title: '经营趋势', xAxis: series.xAxis, data: series.data };
 }
 
-/** Counters of one brand across the chain, the account's own store highlighted. */
-function brandRankPanel(org, brand, p) {
-  const rankBy = p.rankBy || 'PERCENT';
-  const own = W.storesUnder(org);
-  const rows = W.countersUnder(W.GROUP)
-    .filter((c) => c.brand.code === brand.code)
-    .map((c) => ({ c, f: W.figures(c.daily, c.orgCode, p.dateRange || 'MONTH', p.taskId, 'sales') }))
-    .sort((x, y) => (rankBy === 'VALUE' ? y.f.current - x.f.current : y.f.percent - x.f.percent))
-    .map(({ c, f }, i) => {
-      const [amount, amountUnit] = W.money(f.current);
-      return {
-        orgCode: c.orgCode,
-        orgName: c.orgName,
-        current: `${amount}${amountUnit}`,
-        completePercent: W.ratioText(f.percent),
-        rank: i + 1,
-        highlight: own.length === 1 && own[0] === c.store,
-        placeholder: false,
-        storeCode: c.store.orgCode,
-        amount,
-        amountUnit,
-        storeName: c.store.orgName,
-      };
-    });
+/** The brand's counters across the chain; the account's own store's counter is drawn emphasised. */
+function brandRankPanel(org, brand, req) {
+  const p = A.params(req);
+  const period = A.periodOfReq(req);
+  const counters = C.unitsOfType('COUNTER_MEMBER').filter((c) => c.brand.code === brand.code);
+  const rows = F.ranked(counters, period, 'sales', p.rankBy === 'VALUE').map(({ n, f }, i) => {
+    const [[amount, amountUnit]] = F.shownTogether('sales', f.current);
+    return {
+      orgCode: n.orgCode,
+      orgName: n.orgName,
+      current: `${amount}${amountUnit}`,
+      completePercent: F.ratioText(f.percent),
+      rank: i + 1,
+      highlight: org.store === n.store,
+      placeholder: false,
+      storeCode: n.store.orgCode,
+      amount,
+      amountUnit,
+      storeName: n.store.orgName,
+    };
+  });
   return {
     type: 'brand_rank',
     title: '专柜经营排名',
@@ -111,107 +108,61 @@ function brandRankPanel(org, brand, p) {
   };
 }
 
-function brandOverview(org, brand, p, state) {
-  const dateRange = p.dateRange || 'MONTH';
-  const f = brandFigures(org, brand, p, 'sales');
-  const [amount, unit] = W.money(f.current);
-  const [goal, goalUnit] = W.money(f.goal);
-  const act = dateRange === 'ACTIVE' ? W.period('ACTIVE', p.taskId).act : null;
+function brandOverview(org, brand, req, state) {
+  const period = A.periodOfReq(req);
+  const f = B.brandFigures(org, brand, period);
   return {
     type: 'brand_overview',
-    title: dateRange === 'TODAY' ? '实时经营' : '经营目标',
-    amount,
-    goal,
-    goalUnit,
-    completePercent: W.ratioText(f.percent),
-    passedPercent: W.ratioText(f.passed),
-    countdown: f.p.countdown,
-    unit,
-    beginDate: f.p.begin.replace(/-/g, '.'),
-    endDate: f.p.end.replace(/-/g, '.'),
+    title: period.range === 'TODAY' ? '实时经营' : '经营目标',
+    amount: f.amount[0],
+    goal: f.goal[0],
+    goalUnit: f.goal[1],
+    completePercent: F.ratioText(f.sales.percent),
+    passedPercent: F.ratioText(f.sales.passed),
+    countdown: f.sales.countdown,
+    unit: f.amount[1],
+    beginDate: K.dottedDate(period.first),
+    endDate: K.dottedDate(period.last),
     isFollowed: state.followed.has(brand.code),
-    deleteFlag: act ? act.activeTaskStatus === 'FINISHED' : false,
-    taskName: act ? act.taskName : null,
-    activeTaskStatus: act ? act.activeTaskStatus : 'HAPPENING',
+    deleteFlag: period.status === 'FINISHED',
+    taskName: period.act ? period.act.taskName : null,
+    activeTaskStatus: period.status,
   };
 }
 
-const brandOf = (p) => W.BRAND_BY_CODE.get(p.code) || W.BRANDS[0];
+const brandOf = (p) => C.BRAND_BY_CODE.get(p.code) || C.BRANDS[0];
+
+/** The name before "专柜经营排名": the account's store, company, or the whole group. */
+function showNameOf(org) {
+  if (org.store) return org.store.short;
+  if (org.orgType === 'COMPANY') return org.orgName.replace(/^银杏百货/, '');
+  return '全集团';
+}
 
 function detailPanels(req, state) {
-  const p = params(req);
-  const org = W.orgOf(req);
-  const brand = brandOf(p);
+  const org = A.orgOf(req);
+  const brand = brandOf(A.params(req));
   return {
-    categoryName: W.categoryName(brand.category),
+    categoryName: C.categoryName(brand.category),
     brandName: brand.name,
-    showName: W.storesUnder(org).length === 1 ? W.storesUnder(org)[0].short : '全集团',
-    panels: [brandOverview(org, brand, p, state), brandTrendPanel(org, brand, p), brandRankPanel(org, brand, p)],
+    showName: showNameOf(org),
+    panels: [brandOverview(org, brand, req, state), brandTrendPanel(org, brand, req), brandRankPanel(org, brand, req)],
   };
 }
 
-const detailTrend = (req) => brandTrendPanel(W.orgOf(req), brandOf(params(req)), params(req));
-const detailRank = (req) => brandRankPanel(W.orgOf(req), brandOf(params(req)), params(req));
+const detailTrend = (req) => brandTrendPanel(A.orgOf(req), brandOf(A.params(req)), req);
+const detailRank = (req) => brandRankPanel(A.orgOf(req), brandOf(A.params(req)), req);
 
 function activeTasks() {
-  return W.TASKS.activities.filter((a) => a.taskType === 'SALES_TASK').map((a) => ({ name: a.taskName, taskId: a.taskId }));
+  return P.ACTIVITIES.filter((a) => a.taskType === 'SALES_TASK').map((a) => ({ name: a.taskName, taskId: a.taskId }));
 }
 
 function follow(req, state) {
-  const code = params(req).code;
-  if (!W.BRAND_BY_CODE.has(code)) return null;
+  const code = A.params(req).code;
+  if (!C.BRAND_BY_CODE.has(code)) return null;
   if (req.method === 'PUT') state.followed.add(code);
   else state.followed.delete(code);
   return null;
 }
 
-// ---------------------------------------------------------------------------------------------
-// The ranking service.
-
-const LEVEL_NAME = { GROUP: '集团', COMPANY: '公司', STORE: '门店', COUNTER_GROUP: '柜组', COUNTER_MEMBER: '专柜' };
-function ancestor(node, type) {
-  for (let n = node; n; n = n.parent) if (n.orgType === type) return n;
-  return null;
-}
-
-function rank(req) {
-  const body = req.body || {};
-  const param = body.param || {};
-  const pageIndex = Number(body.pageIndex) || 1;
-  const pageSize = Number(body.pageSize) || 10;
-  const account = W.orgOf(req);
-  const orgType = param.rankOrgType || account.orgType;
-  const scope =
-    (param.rankRange === 'CURRENT_STORE' && ancestor(account, 'STORE')) ||
-    (param.rankRange === 'CURRENT_COMPANY' && ancestor(account, 'COMPANY')) ||
-    W.GROUP;
-  const units = [...W.NODES.values()].filter(
-    (n) => n.orgType === orgType && ancestor(n, scope.orgType) === scope && (!param.brandCode || !n.brand || n.brand.code === param.brandCode),
-  );
-  const measure = param.taskType === 'CUSTOMER_TASK' ? 'customer' : String(param.rankBy || '').startsWith('ONLINE') ? 'online' : 'sales';
-  const byValue = param.rankBy === 'VALUE' || param.rankBy === 'ONLINE_VALUE';
-  const ranked = units
-    .map((n) => ({ n, f: W.figures(n.daily, n.orgCode, param.dateRange || 'MONTH', param.taskId, measure) }))
-    .sort((x, y) => (byValue ? y.f.current - x.f.current : y.f.percent - x.f.percent));
-  const rows = ranked.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(({ n, f }) => {
-    const [amount, amountUnit] = W.show(measure, f.current);
-    const store = ancestor(n, 'STORE');
-    return {
-      orgCode: n.orgCode,
-      orgName: n.orgName,
-      current: `${amount}${amountUnit}`,
-      completePercent: W.ratioText(f.percent),
-      rank: ranked.findIndex((r) => r.n === n) + 1,
-      highlight: n === account || ancestor(account, n.orgType) === n,
-      placeholder: false,
-      storeCode: store ? store.orgCode : '',
-      amount,
-      amountUnit,
-      storeName: store ? store.orgName : '',
-    };
-  });
-  const task = W.taskOf(param.dateRange || 'MONTH', param.taskType, param.taskId);
-  return { year: W.NOW.year, taskName: `${task.taskName} · ${LEVEL_NAME[orgType] || ''}排名`, data: rows };
-}
-
-module.exports = { searchList, search, categories, categoryRanks, detailPanels, detailTrend, detailRank, activeTasks, follow, rank };
+module.exports = { searchList, search, categories, categoryRanks, detailPanels, detailTrend, detailRank, activeTasks, follow };

@@ -1,58 +1,56 @@
 // Answers of the category analysis and category search: the index with its breadcrumb, trend,
-// distribution and ranked list, and the tree and hits of the search.
+// distribution and ranked list, and the tree and hits of the search. A category's figures are
+// those of the account's counters of its brands; the analysed category is told by its code,
+// whatever level the request names for the trend and the distribution.
 'use strict';
 
-const W = require('./world');
-const S = require('./series');
-const { params } = require('./detail_answers');
+const C = require('./chain');
+const F = require('./figures');
+const A = require('./asking');
+const Cards = require('./cards');
 
-/** The rows below a category: sub-categories, or brands below a small category or a brand itself. */
+/** The level of a code of the tree, or "BRAND". */
+const levelOf = (code) => (C.BRAND_BY_CODE.has(code) ? 'BRAND' : (C.CATEGORIES.get(code) || { level: 'ROOT' }).level);
+const codeOf = (p) => (p.code && (C.CATEGORIES.has(p.code) || C.BRAND_BY_CODE.has(p.code)) ? p.code : 'ROOT');
+
+/** The rows below a category: its sub-categories, or the brands below it ("BRAND"); a brand has none. */
 function childrenOf(code, level) {
-  const node = W.CATEGORIES.get(code);
-  if (level === 'BRAND' || !node) {
-    const brands = W.BRANDS.filter((b) => code === 'ROOT' || b.category === code || W.middleOf(b.category) === code);
-    return brands.map((b) => ({ code: b.code, name: b.name, level: 'BRAND', categoryCode: b.category }));
-  }
-  if (node.level === 'SMALL') {
-    return W.BRANDS.filter((b) => b.category === code).map((b) => ({ code: b.code, name: b.name, level: 'BRAND', categoryCode: b.category }));
-  }
+  const node = C.CATEGORIES.get(code);
+  if (!node) return [];
+  const brands = () =>
+    C.BRANDS.filter((b) => code === 'ROOT' || b.category === code || C.middleOf(b.category) === code).map((b) => ({ code: b.code, name: b.name, level: 'BRAND', categoryCode: b.category }));
+  if (level === 'BRAND' || node.level === 'SMALL') return brands();
   return (node.children || []).map((c) => ({ code: c.code, name: c.name, level: c.level, categoryCode: null }));
 }
 
-function rowDaily(org, row) {
-  return row.level === 'BRAND' ? W.brandDaily(org, row.code) : W.categoryDaily(org, row.code);
-}
-
 const SORTS = {
-  SALES_AMOUNT: (r) => r.sales,
+  SALES_AMOUNT: (r) => r.sales.current,
   INCREASE_RATIO: (r) => r.growth,
-  ONLINE_SALES_AMOUNT: (r) => r.online,
+  ONLINE_SALES_AMOUNT: (r) => r.online.current,
 };
 
-function itemsOf(org, code, level, p) {
-  const dateRange = p.dateRange || 'MONTH';
-  const rows = childrenOf(code, level).map((row) => {
-    const f = W.figures(rowDaily(org, row), org.orgCode + row.code, dateRange, p.taskId, 'sales');
-    return { row, sales: f.current, online: f.current * 0.18 * W.wobble(`${row.code}on`, 0.4), growth: W.wobble(`${org.orgCode}${row.code}${dateRange}g`, 0.3) - 0.93 };
+function rowsOf(org, code, level, period, sortType = 'SALES_AMOUNT_DESC') {
+  const rows = childrenOf(code, level).filter((row) => C.inScope(org, row.code)).map((row) => {
+    const slice = C.sliceOf(org, row.code);
+    const sales = F.figuresOf(slice, period, 'sales');
+    return { row, sales, online: F.figuresOf(slice, period, 'online'), growth: F.growthOf(sales) };
   });
-  const sortType = p.sortType || 'SALES_AMOUNT_DESC';
   const key = SORTS[sortType.replace(/_(ASC|DESC)$/, '')] || SORTS.SALES_AMOUNT;
-  rows.sort((a, b) => (sortType.endsWith('_ASC') ? key(a) - key(b) : key(b) - key(a)));
-  return rows;
+  return rows.sort((a, b) => (sortType.endsWith('_ASC') ? key(a) - key(b) : key(b) - key(a)) || (a.row.code < b.row.code ? -1 : 1));
 }
 
-function itemJson(entry, i, total, source) {
-  const { row, sales, online, growth } = entry;
-  const [amount, unit] = W.money(source === 'ONLINE' ? online : sales);
-  const [onLineAmount, onLineUnit] = W.money(online);
+function itemJson({ row, sales, online, growth }, i, total, source) {
+  const shown = source === 'ONLINE' ? online.current : sales.current;
+  const [[amount, unit]] = F.shownTogether('sales', shown);
+  const [[onLineAmount, onLineUnit]] = F.shownTogether('sales', online.current);
   return {
     name: row.name,
-    percent: W.ratioText((source === 'ONLINE' ? online : sales) / total),
+    percent: F.ratioText(total ? shown / total : 0),
     amount,
     onLineAmount,
     onLineUnit,
     code: row.code,
-    ratio: W.signedPercent(growth),
+    ratio: F.signedPercent(growth),
     rank: i + 1,
     unit,
     level: row.level,
@@ -60,116 +58,89 @@ function itemJson(entry, i, total, source) {
   };
 }
 
-function piePanel(org, code, level, p, source) {
-  const rows = itemsOf(org, code, level, { ...p, sortType: source === 'ONLINE' ? 'ONLINE_SALES_AMOUNT_DESC' : 'SALES_AMOUNT_DESC' });
-  const total = rows.reduce((t, r) => t + (source === 'ONLINE' ? r.online : r.sales), 0);
-  return {
-    type: 'pie',
-    title: '品类分布',
-    isEmpty: rows.length === 0 || total === 0,
-    items: rows.map((r, i) => itemJson(r, i, total || 1, source)),
-  };
+// The distribution card colours at most this many rows; the rest are shown as one.
+const PIE_ROWS = 11;
+
+/** The share of each row below the category, the smallest beyond the eleventh taken together as "其他". */
+function piePanel(org, code, period, source) {
+  const key = source === 'ONLINE' ? 'ONLINE_SALES_AMOUNT_DESC' : 'SALES_AMOUNT_DESC';
+  let rows = rowsOf(org, code, levelOf(code), period, key);
+  const value = (r) => (source === 'ONLINE' ? r.online.current : r.sales.current);
+  const total = rows.reduce((t, r) => t + value(r), 0);
+  if (rows.length > PIE_ROWS) {
+    const rest = rows.slice(PIE_ROWS - 1);
+    const sum = (pick) => ({ current: rest.reduce((t, r) => t + pick(r).current, 0) });
+    const others = { row: { code: code, name: '其他', level: 'BRAND', categoryCode: null }, sales: sum((r) => r.sales), online: sum((r) => r.online), growth: 0 };
+    rows = [...rows.slice(0, PIE_ROWS - 1), others];
+  }
+  return { type: 'pie', title: '品类分布', isEmpty: rows.length === 0 || total === 0, items: rows.map((r, i) => itemJson(r, i, total, source)) };
 }
 
-function viewPanel(org, code, level, p) {
-  const rows = itemsOf(org, code, level, p);
-  const total = rows.reduce((t, r) => t + r.sales, 0) || 1;
+function viewPanel(org, code, level, period, sortType) {
+  const rows = rowsOf(org, code, level, period, sortType);
   return {
     type: 'view',
     title: '品类经营',
     titles: ['品类', '品牌'],
     buttons: ['经营额', '增长率', '线上经营额'],
     isEmpty: rows.length === 0,
-    items: rows.map((r, i) => itemJson(r, i, total, 'ALL')),
+    items: rows.map((r, i) => itemJson(r, i, 0, 'ALL')),
   };
 }
 
-function trendPanel(org, code, p, realRange) {
-  const dateRange = p.dateRange || 'MONTH';
-  const perDay = W.categoryDaily(org, code) || W.brandDaily(org, code);
-  const seed = org.orgCode + code;
-  const pp = W.period(dateRange, p.taskId);
-  const series = dateRange === 'TODAY' ? S.realRangeSeries(realRange || 'WEEK', perDay, seed, '万元') : S.periodSeries(dateRange, pp.begin, pp.end, perDay, seed, '万元');
-  const f = W.figures(perDay, seed, dateRange, p.taskId, 'sales');
-  const [amount, amountUnit] = W.money(f.current);
-  const [preAmount, preAmountUnit] = W.money(f.current * W.wobble(`${seed}pre`, 0.15));
-  return {
-    type: dateRange === 'TODAY' ? 'today_sales_trend' : 'sales_trend',
-    title: '经营趋势',
-    preAmountPrefix: '同期',
-    preAmount,
-    preAmountUnit,
-    amount,
-    amountPrefix: '累计',
-    amountUnit,
-    axisUnit: '万元',
-    xAxis: series.xAxis,
-    data: series.data,
-    isEmpty: series.data.length === 0,
-  };
+/** The category's trend: the period's own axis, or for today a real range; its total is the sum of its points. */
+function trendPanel(org, code, period, realRange) {
+  const slice = C.sliceOf(org, code);
+  if (period.range === 'TODAY') {
+    const trend = Cards.realRangeTrend(slice, 'sales', realRange || 'WEEK');
+    return { type: 'today_sales_trend', title: '经营趋势', ...trend, isEmpty: trend.data.length === 0 };
+  }
+  const trend = Cards.periodTrend(slice, period, 'sales');
+  return { type: 'sales_trend', title: '经营趋势', ...trend, isEmpty: trend.data.length === 0 };
 }
 
 function breadNav(code) {
   const path = [];
-  const brand = W.BRAND_BY_CODE.get(code);
+  const brand = C.BRAND_BY_CODE.get(code);
   if (brand) path.unshift({ title: brand.name, code: brand.code, level: 'BRAND' });
-  for (let n = W.CATEGORIES.get(brand ? brand.category : code); n; n = n.parent) {
-    path.unshift({ title: n.name, code: n.code, level: n.level });
-  }
+  for (let n = C.CATEGORIES.get(brand ? brand.category : code); n; n = n.parent) path.unshift({ title: n.name, code: n.code, level: n.level });
   return path;
 }
 
-function scopeOf(p) {
-  const code = p.code || 'ROOT';
-  const level = p.cateLevel || (W.BRAND_BY_CODE.has(code) ? 'BRAND' : (W.CATEGORIES.get(code) || { level: 'ROOT' }).level);
-  return { code, level };
-}
-
 function index(req) {
-  const p = params(req);
-  const org = W.orgOf(req);
-  const { code, level } = scopeOf(p);
+  const p = A.params(req);
+  const org = A.orgOf(req);
+  const period = A.periodOfReq(req);
+  const code = codeOf(p);
   const nav = breadNav(code);
   return {
     title: nav.length ? nav[nav.length - 1].title : '全部品类',
-    breadNav: level === 'ROOT' ? [] : nav,
-    panels: [trendPanel(org, code, p, p.realRange), piePanel(org, code, level, p, 'ALL'), viewPanel(org, code, 'MIDDLE', p)],
+    breadNav: levelOf(code) === 'ROOT' ? [] : nav,
+    panels: [trendPanel(org, code, period, p.realRange), piePanel(org, code, period, 'ALL'), viewPanel(org, code, levelOf(code), period, p.sortType)],
   };
 }
 
-const salesTrend = (req) => trendPanel(W.orgOf(req), scopeOf(params(req)).code, params(req), params(req).realRange);
-const salesView = (req) => {
-  const p = params(req);
-  return viewPanel(W.orgOf(req), p.code || 'ROOT', p.cateLevel === 'BRAND' ? 'BRAND' : 'MIDDLE', p);
-};
-const distribution = (req) => {
-  const p = params(req);
-  const { code, level } = scopeOf(p);
-  return piePanel(W.orgOf(req), code, level, p, p.sourceType || 'ALL');
-};
-
-function treeNode(node) {
-  const children =
-    node.level === 'SMALL'
-      ? W.BRANDS.filter((b) => b.category === node.code).map((b) => ({ name: b.name, code: b.code, level: 'BRAND' }))
-      : (node.children || []).map(treeNode);
-  return { name: node.name, code: node.code, level: node.level, children };
+const salesTrend = (req) => trendPanel(A.orgOf(req), codeOf(A.params(req)), A.periodOfReq(req), A.params(req).realRange);
+function salesView(req) {
+  const p = A.params(req);
+  const code = codeOf(p);
+  return viewPanel(A.orgOf(req), code, p.cateLevel === 'BRAND' ? 'BRAND' : levelOf(code), A.periodOfReq(req), p.sortType);
 }
-const searchList = () => [treeNode(W.CATEGORY_ROOT)];
+const distribution = (req) => piePanel(A.orgOf(req), codeOf(A.params(req)), A.periodOfReq(req), A.params(req).sourceType || 'ALL');
+
+/** The category tree, categories only: the brands are found by the search. */
+function treeNode(node) {
+  return { name: node.name, code: node.code, level: node.level, children: (node.children || []).map(treeNode) };
+}
+const searchList = () => [treeNode(C.CATEGORY_ROOT)];
 
 function search(req) {
-  const keyword = String(params(req).keyword || '').trim();
+  const keyword = String(A.params(req).keyword || '').trim();
   if (!keyword) return [];
-  const hits = [];
-  for (const c of W.CATEGORIES.values()) {
-    if (c.level !== 'ROOT' && c.name.includes(keyword)) {
-      hits.push({ parentPaths: breadNav(c.code).slice(0, -1).map((n) => n.title), name: c.name, code: c.code, level: c.level });
-    }
-  }
-  for (const b of W.BRANDS) {
-    if (b.name.includes(keyword)) hits.push({ parentPaths: breadNav(b.code).slice(0, -1).map((n) => n.title), name: b.name, code: b.code, level: 'BRAND' });
-  }
-  return hits;
+  const hit = (code, name, level) => ({ parentPaths: breadNav(code).slice(0, -1).map((n) => n.title), name, code, level });
+  const categories = [...C.CATEGORIES.values()].filter((c) => c.level !== 'ROOT' && c.name.includes(keyword)).map((c) => hit(c.code, c.name, c.level));
+  const brands = C.BRANDS.filter((b) => b.name.includes(keyword)).map((b) => hit(b.code, b.name, 'BRAND'));
+  return [...categories, ...brands];
 }
 
 module.exports = { index, salesTrend, salesView, distribution, searchList, search };

@@ -1,92 +1,81 @@
-// Chart series of the demo answers: points as the service sends them (texts), over the hours of
-// the trading day, the days of a period or a real range, with the shapes a store really has
-// (lunch and evening peaks, busier weekends, a December climb).
+// Chart series of the demo answers, read from the books: points as the service sends them
+// (texts), over the hours of a day (running totals), the days of a month or an activity, the
+// weeks of a quarter, the months of a year, or a real range (the last 7 or 30 days, the last
+// 12 months). The points of a period add up to its total.
 'use strict';
 
-const { wobble, pad } = require('./world');
+const K = require('./calendar');
+const L = require('./ledger');
+const F = require('./figures');
 
-const HOURS = ['10:00', '11:00', '12:00', '13:00', '14:00', '15:00', '16:00', '17:00', '18:00', '19:00', '20:00', '21:00', '22:00'];
-const HOUR_WEIGHT = [0, 0.05, 0.08, 0.1, 0.08, 0.07, 0.07, 0.08, 0.1, 0.12, 0.11, 0.09, 0.05];
-const NOW_HOUR_INDEX = 4; // the 14:00 point is the last one of today's series at 14:30
-
-function point(time, index, value, unit) {
-  const amount = value >= 100 ? value.toFixed(0) : value.toFixed(2);
-  return { time, index, amount, realValue: `${amount}${unit}` };
+function point(measure, time, index, value) {
+  const amount = F.pointText(measure, value);
+  return { time, index, amount, realValue: `${amount}${F.axisUnitOf(measure)}` };
 }
 
-/** Cumulative figures over the trading day, up to the last full hour when `today`. */
-function hourSeries(daily, seed, unit, today) {
-  let total = 0;
-  const points = [];
-  const last = today ? NOW_HOUR_INDEX : HOURS.length - 1;
-  for (let i = 0; i <= last; i++) {
-    total += daily * HOUR_WEIGHT[i] * wobble(`${seed}h${i}`, 0.15);
-    points.push(point(HOURS[i], i, total, unit));
+/** Running totals of one day at each hour point, up to now for today. */
+function hourSeries(unit, measure, day) {
+  const last = day === K.TODAY ? K.NOW_HOUR : K.LAST_HOUR;
+  const data = [];
+  for (let h = 0; h <= last; h++) data.push(point(measure, K.HOURS[h], h, L.dayValue(unit, measure, day, h)));
+  return { xAxis: K.HOURS.slice(), data };
+}
+
+/** Buckets of days, each a point labelled by its first day; buckets still to come have none. */
+function bucketSeries(unit, measure, buckets, label) {
+  const data = buckets
+    .filter(([first]) => first <= K.TODAY)
+    .map(([first, count], i) => point(measure, label(first, i), i, L.spanValue(unit, measure, first, count, 0)));
+  return { xAxis: buckets.map(([first], i) => label(first, i)), data };
+}
+
+const dayBuckets = (first, last) => Array.from({ length: last - first + 1 }, (_, i) => [first + i, 1]);
+function weekBuckets(first, last) {
+  const buckets = [];
+  for (let day = first; day <= last; day += 7) buckets.push([day, Math.min(7, last - day + 1)]);
+  return buckets;
+}
+function monthBuckets(year, firstMonth, count) {
+  const buckets = [];
+  for (let i = 0; i < count; i++) {
+    const m = ((firstMonth - 1 + i) % 12) + 1;
+    const y = year + Math.floor((firstMonth - 1 + i) / 12);
+    buckets.push([K.monthFirst(y, m), K.monthLast(y, m) - K.monthFirst(y, m) + 1]);
   }
-  return points;
+  return buckets;
+}
+const monthLabel = (first) => `${K.pad(K.dateOf(first).month)}月`;
+const dayLabel = (first) => K.axisLabel(first);
+
+/** A period's own axis: the hours of a day, the days of a month or activity, the weeks of a quarter, the months of a year. */
+function spanSeries(unit, measure, range, first, last) {
+  if (range === 'TODAY') return hourSeries(unit, measure, first);
+  if (range === 'QUARTER') return bucketSeries(unit, measure, weekBuckets(first, last), dayLabel);
+  if (range === 'YEAR') return bucketSeries(unit, measure, monthBuckets(K.dateOf(first).year, 1, 12), monthLabel);
+  return bucketSeries(unit, measure, dayBuckets(first, last), dayLabel);
 }
 
-const DAY_MS = 86400000;
-const TODAY_MS = Date.parse('2026-12-21T00:00:00+08:00');
-function dayLabel(ms) {
-  const d = new Date(ms + 8 * 3600000);
-  return `${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-}
-function dayFactor(ms, seed) {
-  const weekday = new Date(ms + 8 * 3600000).getUTCDay();
-  const weekend = weekday === 0 || weekday === 6 ? 1.35 : 1;
-  return weekend * wobble(`${seed}${ms}`, 0.12);
+const periodSeries = (unit, measure, period) => spanSeries(unit, measure, period.range, period.first, period.last);
+
+/** The compared period's whole series on the same axis positions, or none. */
+function compareSeries(unit, measure, period) {
+  if (!period.compare) return null;
+  return spanSeries(unit, measure, period.range, period.compare.first, period.compare.last);
 }
 
-/** Days from `begin` (YYYY-MM-DD) to `end`, labels for all of them, values up to today. */
-function periodDays(begin, end) {
-  const first = Date.parse(`${begin}T00:00:00+08:00`);
-  const last = Date.parse(`${end}T00:00:00+08:00`);
-  const days = [];
-  for (let ms = first; ms <= last; ms += DAY_MS) days.push(ms);
-  return days;
-}
-
-function daySeries(days, perDay, seed, unit) {
-  return days
-    .filter((ms) => ms <= TODAY_MS)
-    .map((ms, i) => point(dayLabel(ms), i, perDay * dayFactor(ms, seed) * (ms === TODAY_MS ? 0.375 : 1), unit));
-}
-
-const MONTHS = ['01月', '02月', '03月', '04月', '05月', '06月', '07月', '08月', '09月', '10月', '11月', '12月'];
-const MONTH_WEIGHT = [0.95, 0.8, 0.9, 0.92, 1.0, 0.97, 0.9, 0.88, 0.95, 1.12, 1.2, 1.1];
-
-function monthSeries(perDay, seed, unit, months = 12) {
-  return MONTH_WEIGHT.slice(0, months).map((w, i) =>
-    point(MONTHS[i], i, perDay * 30 * w * wobble(`${seed}m${i}`, 0.05) * (i === 11 ? 21 / 31 : 1), unit),
-  );
-}
-
-/** The x axis and points of a real range: the last 7 or 30 days, or the last 12 months. */
-function realRangeSeries(realRange, perDay, seed, unit) {
-  if (realRange === 'YEAR') return { xAxis: MONTHS.slice(), data: monthSeries(perDay, seed, unit) };
+/** The last 7 or 30 days up to today, or the last 12 months up to this one. */
+function realRangeSeries(unit, measure, realRange) {
+  if (realRange === 'YEAR') {
+    const now = K.dateOf(K.TODAY);
+    const firstMonth = (now.month % 12) + 1;
+    return bucketSeries(unit, measure, monthBuckets(now.year - (firstMonth === 1 ? 0 : 1), firstMonth, 12), monthLabel);
+  }
   const count = realRange === 'MONTH' ? 30 : 7;
-  const days = [];
-  for (let i = count - 1; i >= 0; i--) days.push(TODAY_MS - i * DAY_MS);
-  return { xAxis: days.map(dayLabel), data: daySeries(days, perDay, seed, unit) };
+  return bucketSeries(unit, measure, dayBuckets(K.TODAY - count + 1, K.TODAY), dayLabel);
 }
 
-/** A period's own axis: the days of a month or an activity, the weeks of a quarter, the months of a year. */
-function periodSeries(dateRange, begin, end, perDay, seed, unit) {
-  if (dateRange === 'YEAR') return { xAxis: MONTHS.slice(), data: monthSeries(perDay, seed, unit) };
-  if (dateRange === 'QUARTER') {
-    const weeks = [];
-    for (let ms = Date.parse('2026-10-01T00:00:00+08:00'); ms <= Date.parse('2026-12-31T00:00:00+08:00'); ms += 7 * DAY_MS) {
-      weeks.push(ms);
-    }
-    const data = weeks
-      .filter((ms) => ms <= TODAY_MS)
-      .map((ms, i) => point(dayLabel(ms), i, perDay * 7 * wobble(`${seed}w${i}`, 0.1), unit));
-    return { xAxis: weeks.map(dayLabel), data };
-  }
-  const days = periodDays(begin, end);
-  return { xAxis: days.map(dayLabel), data: daySeries(days, perDay, seed, unit) };
-}
+/** Sum of a series' points, as the figure its card shows beside it. */
+const totalOf = (series) => series.data.reduce((t, p) => t + Number(p.amount), 0);
 
 /** Five value-axis labels from 0 to a round number above the highest point. */
 function yAxisFor(points) {
@@ -96,4 +85,4 @@ function yAxisFor(points) {
   return [0, 1, 2, 3, 4].map((i) => String(+((top * i) / 4).toFixed(2)));
 }
 
-module.exports = { HOURS, hourSeries, realRangeSeries, periodSeries, yAxisFor, dayLabel };
+module.exports = { hourSeries, periodSeries, compareSeries, realRangeSeries, totalOf, yAxisFor };
