@@ -76,15 +76,28 @@ export function findMinAndMax(spots: readonly ChartPoint[], preSpots?: readonly 
   const x = xs ?? zero;
   const y = ys ?? zero;
   const minY = down(Math.floor(y.min));
-  const maxY = up(Math.ceil(y.max));
-  const yInterval = Math.trunc((maxY - minY) / stepCount);
+  const roundTop = up(Math.ceil(y.max));
+  const steps = Math.trunc((roundTop - minY) / stepCount);
+  const yInterval = steps === 0 ? 1 : calYInterval(steps);
   const xInterval = Math.trunc((x.max - x.min) / stepCount);
   return {
     minX: x.min,
     maxX: x.max,
     minY,
-    maxY,
-    yInterval: yInterval === 0 ? 1 : calYInterval(yInterval),
+    maxY: coveringTop(minY, roundTop, yInterval, y.max),
+    yInterval,
     xInterval: xInterval === 0 ? 1 : xInterval,
   };
+}
+
+/**
+ * The top of the value axis. The widened step need not divide the round range (0 to 5000 by
+ * 2000), and the titles and grid lines stop at the last step below the top; when points lie
+ * above that last labelled line, the axis reaches the next step so that a labelled line covers
+ * them. Otherwise the round top stays.
+ */
+export function coveringTop(minY: number, roundTop: number, yInterval: number, highest: number): number {
+  if (!(roundTop > minY) || !(yInterval > 0)) return roundTop;
+  const lastLine = minY + Math.floor((roundTop - minY) / yInterval + 1e-9) * yInterval;
+  return highest > lastLine ? lastLine + yInterval : roundTop;
 }

@@ -1,4 +1,5 @@
-import { calYInterval, down, findMinAndMax, up } from '../sales_chart_bounds';
+import { calYInterval, coveringTop, down, findMinAndMax, up } from '../sales_chart_bounds';
+import { axisValues } from '../chart_geometry';
 import { pts } from './line_chart_fixtures';
 
 describe('widening rules', () => {
@@ -50,10 +51,36 @@ describe('bounds and steps', () => {
   });
 
   it('keeps 0 in the range when only the comparison series has points', () => {
-    expect(findMinAndMax([], ys(50, 60))).toMatchObject({ minX: 0, maxX: 1, minY: 0, maxY: 70 });
+    // 0 to 70 by 20: 60 lies on the last labelled line.
+    expect(findMinAndMax([], ys(50, 60))).toMatchObject({ minX: 0, maxX: 1, minY: 0, maxY: 70, yInterval: 20 });
   });
 
   it('widens x to a longer comparison series and leaves gaps out', () => {
+    // 0 to 1000 by 300: 900 lies on the last labelled line.
     expect(findMinAndMax(pts([0, 5], null, [2, 8]), ys(1, 2, 3, 4, 900))).toMatchObject({ maxX: 4, maxY: 1000 });
+  });
+});
+
+describe('the top of the value axis', () => {
+  it.each([
+    ['a step that divides the range keeps the round top', 0, 40, 8, 37, 40],
+    ['points above the last line of 0 to 5000 by 2000 reach 6000', 0, 5000, 2000, 4100, 6000],
+    ['points below it keep the round top', 0, 5000, 2000, 3900, 5000],
+    ['a point on the last line keeps the round top', 0, 5000, 2000, 4000, 5000],
+    ['30 to 80 by 20 with 75 reaches 90', 30, 80, 20, 75, 90],
+    ['negative bounds', -40, -5, 7, -6, -5],
+    ['an empty range stays', 0, 0, 1, 0, 0],
+  ])('%s', (_name, minY, roundTop, step, highest, top) => expect(coveringTop(minY, roundTop, step, highest)).toBe(top));
+
+  it.each([
+    ['a month of daily sales', ys(36.2, 75.4, 58.1)],
+    ['a day of running totals', ys(0, 1200, 2600, 4100)],
+    ['a comparison above the current series', ys(12, 290), ys(30, 299)],
+    ['a range that is not round', ys(3, 5, 7)],
+  ])('puts %s at or below the highest labelled line', (_name, spots: { x: number; y: number }[], preSpots: { x: number; y: number }[] = []) => {
+    const bounds = findMinAndMax(spots, preSpots);
+    const lines = axisValues(bounds.minY, bounds.maxY, bounds.yInterval);
+    const highest = Math.max(...[...spots, ...preSpots].map((p) => p.y as number));
+    expect(highest).toBeLessThanOrEqual(lines[lines.length - 1]);
   });
 });
