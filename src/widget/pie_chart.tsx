@@ -7,8 +7,8 @@ import { devPrint } from '../utils/logger';
 import { CustomerPieChart } from './chart/customer_pie_chart';
 import { pieChartConfig, type PieTouchReport } from './chart/pie_chart_config';
 import { KXContainer } from './kx_container';
-import { popupPercentText, sectionColor, showingSections } from './pie_card/pie_card_rows';
-import { initialPopup, popupAfterTouch, popupPlacement, selectedRow, type PopupState } from './pie_card/pie_popup';
+import { popupPercentText, rowsKey, sectionColor, showingSections } from './pie_card/pie_card_rows';
+import { initialPopup, popupAfterTouch, popupForNewRows, popupPlacement, type PopupState } from './pie_card/pie_popup';
 import { PiePopup } from './pie_card/pie_popup_view';
 import { SegmentSwitch } from './segment_switch';
 import { useViewField } from './use_view_field';
@@ -27,13 +27,15 @@ export interface KXPieChartProps {
   onSourceTypeChanged: (sourceType: PieSourceType) => void;
 }
 
-/** The popup state, with the selection put back on row 0 once the rows have become too few. */
-function usePopup(rowCount: number): [PopupState, (update: (last: PopupState) => PopupState) => void] {
+/** The pop-up state; other rows than those it was shown for hide it. */
+function usePopup(items: readonly CategoryIndexItems[]): [PopupState, (update: (last: PopupState) => PopupState) => void] {
+  const key = rowsKey(items);
   const [popup, setPopup] = useState(initialPopup);
-  const row = selectedRow(popup.selectedIndex, rowCount);
+  const [shownRows, setShownRows] = useState(key);
   let current = popup;
-  if (row !== popup.selectedIndex) {
-    current = { ...popup, selectedIndex: row };
+  if (key !== shownRows) {
+    current = popupForNewRows(popup, items.length);
+    setShownRows(key);
     setPopup(current);
   }
   return [current, setPopup];
@@ -43,7 +45,7 @@ function usePopup(rowCount: number): [PopupState, (update: (last: PopupState) =>
 export function KXPieChart(props: KXPieChartProps) {
   const { items, onSourceTypeChanged } = props;
   const [index, setIndex] = useViewField(props.index, props);
-  const [popup, setPopup] = usePopup(items.length);
+  const [popup, setPopup] = usePopup(items);
 
   const onTouch = (report: PieTouchReport) => setPopup((last) => popupAfterTouch(last, report));
   const onSwitch = (value: PieSourceType) => {

@@ -61,12 +61,17 @@ describe('KXPieChart', () => {
     expect(onSourceTypeChanged.mock.calls).toEqual([['ONLINE']]);
   });
 
-  it('describes row 0 when new rows are too few for the selection, and nothing for no rows', () => {
+  it('hides the pop-up when other rows arrive, keeps it for the same rows, and shows none for no rows', () => {
     const three = [row('A', '0.2', '1'), row('B', '0.2', '2'), row('C', '0.6', '3')];
     const view = render(<KXPieChart items={three} index={0} onSourceTypeChanged={() => {}} />);
     touch(layOut(), 'responderGrant', 150, 40); // 270°: section C
     expect(screen.getByText('C')).toBeTruthy();
-    view.rerender(<KXPieChart items={[row('X', '1', '9')]} index={0} onSourceTypeChanged={() => {}} />);
+    view.rerender(<KXPieChart items={three.map((r) => Object.assign(new CategoryIndexItems(), r))} index={0} onSourceTypeChanged={() => {}} />);
+    expect(screen.getByText('C')).toBeTruthy();
+    view.rerender(<KXPieChart items={[row('X', '1', '9')]} index={1} onSourceTypeChanged={() => {}} />);
+    expect(screen.queryByTestId('pie-popup')).toBeNull();
+    // The next touch describes the section under it in the new rows.
+    touch(layOut(), 'responderGrant', 150, 40);
     expect(screen.getByText('X')).toBeTruthy();
     view.rerender(<KXPieChart items={[]} index={0} onSourceTypeChanged={() => {}} />);
     expect(screen.queryByTestId('pie-popup')).toBeNull();

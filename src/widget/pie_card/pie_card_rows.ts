@@ -29,6 +29,11 @@ export function sectionColor(index: number): string {
   return pieChartColors[index % pieChartColors.length];
 }
 
+/** What the rows show: equal for rows that draw the same donut and pop-ups. */
+export function rowsKey(items: readonly CategoryIndexItems[]): string {
+  return items.map((item) => [item.name, item.percent, item.amount].join('\u0001')).join('\u0002');
+}
+
 /** One section per row, in row order. */
 export function showingSections(items: readonly CategoryIndexItems[]): PieSection[] {
   const titleStyle = chartTextStyle(TS.tsFFFFFF_20);

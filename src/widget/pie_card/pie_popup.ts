@@ -15,6 +15,14 @@ export function selectedRow(selectedIndex: number, rowCount: number): number {
 }
 
 /**
+ * The pop-up when other rows arrive (another source, another category): it is hidden, since
+ * the section it named at its place is gone and another one lies there now.
+ */
+export function popupForNewRows(state: PopupState, rowCount: number): PopupState {
+  return { ...state, showPopup: false, selectedIndex: selectedRow(state.selectedIndex, rowCount) };
+}
+
+/**
  * The pop-up after a touch report: it follows the finger onto the section in the touch's
  * direction, hides when no section is found, and stays put when the finger lifts.
  */

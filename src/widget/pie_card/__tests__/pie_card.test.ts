@@ -3,7 +3,7 @@ import { pieChartColors } from '../../../consts/colors';
 import type { PieTouchReport } from '../../chart/pie_chart_config';
 import type { TouchEventKind } from '../../chart/touch_records';
 import { percentValue, popupPercentText, sectionColor, showingSections, showTitle } from '../pie_card_rows';
-import { initialPopup, popupAfterTouch, popupPlacement, selectedRow } from '../pie_popup';
+import { initialPopup, popupAfterTouch, popupForNewRows, popupPlacement, selectedRow } from '../pie_popup';
 
 describe('showTitle', () => {
   it.each([
@@ -88,5 +88,11 @@ describe('pop-up', () => {
     [0, 0, 0],
   ])('selected %p of %p rows describes row %p', (selected, count, row) => {
     expect(selectedRow(selected, count)).toBe(row);
+  });
+
+  it('hides when other rows arrive, the selection put back on row 0 when they are too few', () => {
+    const shown = popupAfterTouch(initialPopup, report('dragMove', 3));
+    expect(popupForNewRows(shown, 2)).toEqual({ ...shown, showPopup: false, selectedIndex: 0 });
+    expect(popupForNewRows(shown, 5)).toEqual({ ...shown, showPopup: false, selectedIndex: 3 });
   });
 });
