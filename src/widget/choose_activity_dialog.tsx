@@ -3,14 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { colorE5E5E5 } from '../consts/colors';
 import { setSp, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
+import type { ActivityListModelData } from '../models/activity_list_model';
 import { ChooseActivityProvider } from '../providers/choose_activity_provider';
 import { ChangeNotifierProvider, useReadProvider, useSelector } from '../utils/provider';
 import { ChooseActivityListView } from './choose_activity_listview';
-import { ChooseSheetFrame, SheetButton } from './choose_sheet_frame';
+import { ChooseSheetFrame, SheetButton, SheetNotice } from './choose_sheet_frame';
 import { useDialogHandle } from './dialog/dialog_context';
 import { showBottomSheet } from './dialog/dialog_store';
 
 const cancelColor = '#31305D';
+const nothingToCompare = '暂无可比较的活动';
+
+function activityList(list: ActivityListModelData[] | null, onSelected: (id: number | null) => void) {
+  if (!list) return null;
+  // "确定" stays inert with nothing to choose; the sheet says why.
+  if (list.length === 0) return <SheetNotice text={nothingToCompare} testID="choose-sheet-empty" />;
+  return <ChooseActivityListView list={list} onSelected={onSelected} />;
+}
 
 function ChooseActivityContent({ taskId }: { taskId: string }) {
   const provider = useReadProvider(ChooseActivityProvider);
@@ -32,7 +41,7 @@ function ChooseActivityContent({ taskId }: { taskId: string }) {
     <ChooseSheetFrame
       loaded={list !== null}
       failed={failed}
-      list={list ? <ChooseActivityListView list={list} onSelected={onSelected} /> : null}
+      list={activityList(list, onSelected)}
       gapBelowList={0}
       buttonBar={
         <View style={styles.bar}>

@@ -30,19 +30,22 @@ export function ChooseSheetFrame({ loaded, failed = false, titleBackground, list
             <Text style={[TS.ts333333_36_med, styles.centred]}>选择</Text>
           </View>
           <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: colorE5E5E5 }} />
-          {loaded ? (
-            <View style={styles.fill}>{list}</View>
-          ) : (
-            <View style={[styles.fill, styles.failed]} testID="choose-sheet-failed">
-              <Text style={TS.ts999999_28}>{failedText}</Text>
-            </View>
-          )}
+          {loaded ? <View style={styles.fill}>{list}</View> : <SheetNotice text={failedText} testID="choose-sheet-failed" />}
           {gapBelowList > 0 ? <View style={{ height: gapBelowList }} /> : null}
           <View style={{ height: setH(140) }}>{buttonBar}</View>
         </View>
       ) : (
         <PageLoadingWidget />
       )}
+    </View>
+  );
+}
+
+/** A line in place of a sheet's list: why it has no choices to offer. */
+export function SheetNotice({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={[styles.fill, styles.notice]} testID={testID}>
+      <Text style={TS.ts999999_28}>{text}</Text>
     </View>
   );
 }
@@ -59,6 +62,6 @@ export function SheetButton({ title, style, onPress, fill }: { title: string; st
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { textAlign: 'center' },
-  failed: { alignItems: 'center', justifyContent: 'center', backgroundColor: colorWhite },
+  notice: { alignItems: 'center', justifyContent: 'center', backgroundColor: colorWhite },
   button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, minWidth: 88, alignSelf: 'stretch' },
 });

@@ -94,9 +94,10 @@ describe('activity sheet', () => {
     await expect(result).resolves.toBe('618');
   });
 
-  it('keeps an empty list open on 确定 and closes it with nothing on 取消', async () => {
+  it('says an empty list has nothing to compare, stays open on 确定 and closes with nothing on 取消', async () => {
     answer(activitiesPath, '{"code":"200","msg":"","data":[]}');
     const { result } = await open(() => showChooseActivityDialog('7'));
+    expect(screen.getByText('暂无可比较的活动')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(screen.getByText('选择')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
