@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-/** A left-to-right gradient fill of a view. */
-export function horizontalGradient(from: string, to: string): ViewStyle {
-  return { experimental_backgroundImage: `linear-gradient(to right, ${from}, ${to})` };
+/** A gradient fill of a view, from its opposite side towards `side`. */
+export function linearGradient(side: 'right' | 'bottom', from: string, to: string): ViewStyle {
+  return { experimental_backgroundImage: `linear-gradient(to ${side}, ${from}, ${to})` };
 }

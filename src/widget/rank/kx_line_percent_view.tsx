@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colorFDA558, colorFEEFE2 } from '../../consts/colors';
 import { setH } from '../../consts/dimens';
-import { horizontalGradient } from '../horizontal_gradient';
+import { linearGradient } from '../linear_gradient';
 import { fillShare } from './rank_math';
 
 const fillEnd = '#FE560E';
@@ -15,7 +15,7 @@ export function KXLinePercentView({ percent }: { percent: number }) {
       {share > 0 ? (
         <View
           testID="line-percent-fill"
-          style={[styles.fill, horizontalGradient(colorFDA558, fillEnd), { width: `${share * 100}%` }]}
+          style={[styles.fill, linearGradient('right', colorFDA558, fillEnd), { width: `${share * 100}%` }]}
         />
       ) : null}
     </View>
