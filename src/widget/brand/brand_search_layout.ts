@@ -1,6 +1,8 @@
 /** Design heights of the brand search rows. */
 export const brandHeaderDesignHeight = 52;
 export const brandRowDesignHeight = 92;
+/** Design width of the letter column's cells, which stand over the right edge of the sections. */
+export const letterCellDesignWidth = 80;
 
 /**
  * The group a finger at `y` on the letter column points at: the letters are taken as evenly

@@ -4,7 +4,7 @@ import { colorF4F4F4, colorWhite } from '../../consts/colors';
 import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
 import type { KXBrandItem } from '../../models/kx_brand_list_model';
-import { brandHeaderDesignHeight, brandRowDesignHeight } from './brand_search_layout';
+import { brandHeaderDesignHeight, brandRowDesignHeight, letterCellDesignWidth } from './brand_search_layout';
 
 interface BrandSearchItemProps {
   title: string;
@@ -13,14 +13,16 @@ interface BrandSearchItemProps {
   height?: number;
   isHeader: boolean;
   onTap?: () => void;
+  /** Room kept free at the right, in logical pixels. */
+  rightInset?: number;
 }
 
 /** One row of the brand search: a letter or result header, or a brand with its category. */
-export function BrandSearchItem({ title, subTitle, height, isHeader, onTap }: BrandSearchItemProps) {
+export function BrandSearchItem({ title, subTitle, height, isHeader, onTap, rightInset = setW(30) }: BrandSearchItemProps) {
   const rowHeight = height ?? setH(isHeader ? brandHeaderDesignHeight : brandRowDesignHeight);
   const style = [
     styles.row,
-    { height: rowHeight, paddingHorizontal: setW(30), backgroundColor: isHeader ? colorF4F4F4 : colorWhite },
+    { height: rowHeight, paddingLeft: setW(30), paddingRight: rightInset, backgroundColor: isHeader ? colorF4F4F4 : colorWhite },
   ];
   const texts = (
     <>
@@ -41,9 +43,15 @@ export function BrandSearchItem({ title, subTitle, height, isHeader, onTap }: Br
 }
 
 /** The row of one brand; a tap hands the brand to `onBrand`. */
-export function BrandRow({ brand, onBrand }: { brand: KXBrandItem; onBrand: (brand: KXBrandItem) => void }) {
+export function BrandRow({ brand, onBrand, rightInset }: { brand: KXBrandItem; onBrand: (brand: KXBrandItem) => void; rightInset?: number }) {
   return (
-    <BrandSearchItem title={brand.brandName ?? ''} subTitle={brand.categoryName ?? ''} isHeader={false} onTap={() => onBrand(brand)} />
+    <BrandSearchItem
+      title={brand.brandName ?? ''}
+      subTitle={brand.categoryName ?? ''}
+      isHeader={false}
+      onTap={() => onBrand(brand)}
+      rightInset={rightInset}
+    />
   );
 }
 
@@ -55,13 +63,16 @@ interface BrandListSectionProps {
   onBrand: (brand: KXBrandItem, pop: boolean) => void;
 }
 
-/** One letter group: its letter as a header, then its brands; as tall as its rows. */
+/**
+ * One letter group: its letter as a header, then its brands; as tall as its rows. The category
+ * names end before the letter column that stands over the sections' right edge.
+ */
 export function BrandListSection({ title, contents, pop, onBrand }: BrandListSectionProps) {
   return (
     <View>
       <BrandSearchItem title={title} subTitle="" isHeader />
       {contents.map((brand, i) => (
-        <BrandRow key={`${i} ${brand.brandCode ?? ''}`} brand={brand} onBrand={(b) => onBrand(b, pop)} />
+        <BrandRow key={`${i} ${brand.brandCode ?? ''}`} brand={brand} onBrand={(b) => onBrand(b, pop)} rightInset={setW(letterCellDesignWidth)} />
       ))}
     </View>
   );

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
+import { letterCellDesignWidth } from './brand_search_layout';
 
 interface LetterColumnProps {
   letters: string[];
@@ -29,7 +30,7 @@ export function LetterColumn({ letters, onTouchAt }: LetterColumnProps) {
       onResponderMove={report}
     >
       {letters.map((letter, i) => (
-        <View key={i} style={[styles.cell, { width: setW(80), paddingRight: setW(14) }]}>
+        <View key={i} style={[styles.cell, { width: setW(letterCellDesignWidth), paddingRight: setW(14) }]}>
           <Text style={TS.tsFC7F11_24_med}>{letter}</Text>
         </View>
       ))}
