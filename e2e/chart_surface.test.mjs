@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { dragAlongTop, openApp, setUpService, waitForRequest } from './harness.mjs';
+import { apiBase, dragAlongTop, injectFault, openApp, setUpService, waitForRequest } from './harness.mjs';
 
 const currentBrowser = setUpService({ before, after, beforeEach });
 
@@ -94,6 +94,13 @@ describe('charts in the browser', () => {
   });
 
   it('draws the top y-axis title of the today sales chart whole, above the chart\'s edge', async () => {
+    // Today's figures with the chart's highest point at 180: its axis runs to 200 by 50, so
+    // the top title stands on the chart's top edge.
+    const answer = await (await fetch(`${apiBase}/today/index?dateRange=TODAY&taskId=`, { headers: { account: '10001' } })).json();
+    const block = answer.data.goalSalesInfo;
+    const highest = Math.max(...[...block.data, ...block.preData].map((p) => Number(p.amount)));
+    for (const point of [...block.data, ...block.preData]) point.amount = ((Number(point.amount) * 180) / highest).toFixed(2);
+    await injectFault({ path: '/today/index', kind: 'answer', body: JSON.stringify(answer), times: 10 });
     const { page } = await openApp(currentBrowser());
     const today = page.getByTestId('home-page-TODAY');
     await today.getByText('实时经营').first().waitFor({ timeout: 20000 });

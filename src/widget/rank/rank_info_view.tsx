@@ -6,7 +6,7 @@ import { RankView } from './rank_view';
 /** "第", the big badge, "名": the account's own place under the progress rings. */
 export function RankInfoView({ rank }: { rank: string }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="rank-info">
       <Text>第</Text>
       <View style={{ marginHorizontal: setW(8) }}>
         <RankView rank={rank} big />

@@ -36,7 +36,7 @@ export function RankItemView({ rankText, orgName, completePercent, current, stor
   const percent = percentText(completePercent);
   const barText = { color: barTextsLight(fraction) ? colorWhite : color333333 };
   return (
-    <View style={[styles.box, { padding: setW(30) }]}>
+    <View style={[styles.box, { padding: setW(30) }]} testID="rank-item">
       <View style={styles.nameLine}>
         <View style={styles.names}>
           {highlight ? (
