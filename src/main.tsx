@@ -51,7 +51,12 @@ export async function startUp(): Promise<void> {
 async function startMapService(): Promise<void> {
   try {
     await withDeadline(
-      initMapService({ iosKey: appBuildConfig.amapIosKey, androidKey: appBuildConfig.amapAndroidKey }),
+      initMapService({
+        iosKey: appBuildConfig.amapIosKey,
+        androidKey: appBuildConfig.amapAndroidKey,
+        webKey: appBuildConfig.amapWebKey,
+        webServiceHost: appBuildConfig.amapWebServiceHost,
+      }),
       mapServiceWaitMs,
     );
   } catch (error) {

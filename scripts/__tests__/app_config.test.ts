@@ -27,9 +27,11 @@ describe('the phone builds’ configuration', () => {
     expect(plist.NSMicrophoneUsageDescription).toBeUndefined();
   });
 
-  it('declares only the Android permissions the app uses', () => {
+  it('declares only the Android permissions the app and its map use', () => {
     expect([...config.android.permissions].sort()).toEqual(
       [
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.ACCESS_WIFI_STATE',
         'android.permission.CAMERA',
         'android.permission.INTERNET',
         'android.permission.READ_EXTERNAL_STORAGE',
@@ -40,12 +42,15 @@ describe('the phone builds’ configuration', () => {
   });
 
   it.each([
-    ['a release build', { NODE_ENV: 'production' }, /^https:/],
-    ['a demo release build', { NODE_ENV: 'production', KX_DEMO_BUILD: '1' }, /^http:\/\/localhost/],
-    ['a development build', { NODE_ENV: 'development' }, /^http:\/\/localhost/],
-  ])('points %s at the right default service', (_, env, address) => {
-    const extra = introspect(env).extra;
-    expect(extra.serviceBaseUrl).toMatch(address);
-    expect(extra.taskPageUrl).toMatch(address);
+    ['a release build', { NODE_ENV: 'production' }, /^https:/, undefined],
+    ['a demo release build', { NODE_ENV: 'production', KX_DEMO_BUILD: '1' }, /^http:\/\/localhost/, 'true'],
+    ['a development build', { NODE_ENV: 'development' }, /^http:\/\/localhost/, undefined],
+  ])('points %s at the right default service, allowing http only where it must', (_, env, address, cleartext) => {
+    const introspected = introspect(env);
+    expect(introspected.extra.serviceBaseUrl).toMatch(address);
+    expect(introspected.extra.taskPageUrl).toMatch(address);
+    // Development builds allow http through their debug manifest; release builds only for the demo.
+    const application = introspected._internal.modResults.android.manifest.manifest.application[0].$;
+    expect(application['android:usesCleartextTraffic']).toBe(cleartext);
   });
 });

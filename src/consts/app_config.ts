@@ -7,6 +7,9 @@ export interface AppBuildConfig {
   taskPageUrl: string;
   amapIosKey: string;
   amapAndroidKey: string;
+  /** The browser build's key of the map's web API; empty: the browser draws its own map. */
+  amapWebKey: string;
+  amapWebServiceHost: string;
   iosStoreUrl: string;
   androidDownloadUrl: string;
 }
@@ -17,6 +20,8 @@ const placeholders: AppBuildConfig = {
   taskPageUrl: 'https://tasks.invalid/index.html',
   amapIosKey: '00000000000000000000000000000000',
   amapAndroidKey: '00000000000000000000000000000000',
+  amapWebKey: '',
+  amapWebServiceHost: '',
   iosStoreUrl: 'itms-apps://store.invalid/app/apple-store/id0',
   androidDownloadUrl: 'https://download.invalid:8011/packages/talvoapp/android/scancode/orb_index.html',
 };

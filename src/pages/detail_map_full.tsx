@@ -18,13 +18,13 @@ export function DetailMapFullPage({ panels }: { panels: TaskDetailPanels | null 
   const map = useDistrictMap(panels, 'full');
   return (
     <View style={styles.page} testID="detail-map-full">
-      <DetailMap onMapReady={map.onMapReady} />
+      <DetailMap onMapReady={map.onMapReady} onZoomChanged={map.onZoomChanged} />
       {panels && map.showCover ? (
         <QuadrantCover info={map.prepared.directionInfo} width={setW(750)} height={setH(1624)} boxWidth={setW(374)} boxHeight={setH(812)} />
       ) : null}
       {panels ? (
         <View style={[styles.layer, { right: setW(10), bottom: setW(10) }]}>
-          <MapZoomPanel level={map.level} onControl={map.onControl} />
+          <MapZoomPanel level={map.level} mapZoom={map.mapZoom} onControl={map.onControl} />
         </View>
       ) : null}
       <Pressable

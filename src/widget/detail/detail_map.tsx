@@ -13,13 +13,26 @@ const detailMapOptions: MapViewOptions = {
 
 const ignoreMarkerTap = () => {};
 
+interface DetailMapProps {
+  onMapReady: (controller: MapController) => void;
+  onZoomChanged: (zoom: number) => void;
+}
+
 /** The map of the district-map card and page; fills its parent and reports its controller once. */
-export function DetailMap({ onMapReady }: { onMapReady: (controller: MapController) => void }) {
+export function DetailMap({ onMapReady, onZoomChanged }: DetailMapProps) {
   const reported = useRef(false);
   const onCreated = (controller: MapController) => {
     if (reported.current) return;
     reported.current = true;
     onMapReady(controller);
   };
-  return <mapSdk.MapView options={detailMapOptions} onMapCreated={onCreated} onMarkerClick={ignoreMarkerTap} testID="district-map" />;
+  return (
+    <mapSdk.MapView
+      options={detailMapOptions}
+      onMapCreated={onCreated}
+      onMarkerClick={ignoreMarkerTap}
+      onZoomChanged={onZoomChanged}
+      testID="district-map"
+    />
+  );
 }

@@ -32,12 +32,12 @@ export function DetailMapSmall({ panels }: { panels: TaskDetailPanels }) {
       </View>
       {gap}
       <View style={{ width: setW(630), height: setH(440) }} testID="district-map-card-area">
-        <DetailMap onMapReady={map.onMapReady} />
+        <DetailMap onMapReady={map.onMapReady} onZoomChanged={map.onZoomChanged} />
         {map.showCover ? (
           <QuadrantCover info={map.prepared.directionInfo} width={setW(630)} height={setH(440)} boxWidth={setW(314)} boxHeight={setH(220)} />
         ) : null}
         <View style={[styles.panel, { right: setW(10), bottom: setW(10) }]}>
-          <MapZoomPanel level={map.level} onControl={map.onControl} />
+          <MapZoomPanel level={map.level} mapZoom={map.mapZoom} onControl={map.onControl} />
         </View>
         {map.mapReady ? <MapPicturePreload /> : null}
       </View>

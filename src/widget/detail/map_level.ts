@@ -30,16 +30,35 @@ export interface ZoomControl {
   enabled: boolean;
 }
 
-/** The zoom panel's controls at a level, top to bottom. */
-export function zoomControls(level: MapLevel): ZoomControl[] {
+/** What a plus or minus tap does: change the level, bring the map back to the level's zoom, or nothing. */
+export type ZoomStep = { kind: 'level'; to: MapLevel } | { kind: 'zoom'; zoom: number } | null;
+
+// A pinch leaves fractional zooms; within this of the level's zoom the map counts as at it.
+const zoomTolerance = 0.01;
+
+/**
+ * The step of a plus or minus tap at a level, with the map at `mapZoom` (null: as set by the
+ * level). A control without a level beyond it is grey while the map shows the level's zoom;
+ * once a pinch has taken the map past that zoom in the control's direction, it brings the map
+ * back to the level's zoom, so "+" is never grey at a map zoomed out by hand.
+ */
+export function zoomStep(level: MapLevel, control: 'plus' | 'minus', mapZoom: number | null = null): ZoomStep {
   const spec = levelSpecs[level];
-  const controls: ZoomControl[] = spec.locate ? [{ kind: 'locate', enabled: true }] : [];
-  return [...controls, { kind: 'plus', enabled: spec.plus !== null }, { kind: 'minus', enabled: spec.minus !== null }];
+  const to = spec[control];
+  if (to) return { kind: 'level', to };
+  if (mapZoom === null) return null;
+  const off = control === 'plus' ? spec.zoom - mapZoom : mapZoom - spec.zoom;
+  return off > zoomTolerance ? { kind: 'zoom', zoom: spec.zoom } : null;
 }
 
-/** The level a plus or minus tap leads to, or null when that control is grey. */
-export function levelAfter(level: MapLevel, control: 'plus' | 'minus'): MapLevel | null {
-  return levelSpecs[level][control];
+/** The zoom panel's controls at a level, top to bottom. */
+export function zoomControls(level: MapLevel, mapZoom: number | null = null): ZoomControl[] {
+  const controls: ZoomControl[] = levelSpecs[level].locate ? [{ kind: 'locate', enabled: true }] : [];
+  return [
+    ...controls,
+    { kind: 'plus', enabled: zoomStep(level, 'plus', mapZoom) !== null },
+    { kind: 'minus', enabled: zoomStep(level, 'minus', mapZoom) !== null },
+  ];
 }
 
 /** Level changes from the middle level write the count of placed markers to the console. */

@@ -14,11 +14,18 @@ const pictures: Record<ZoomControlKind, ImageSourcePropType> = {
 // The controls are pictures only; readers announce them by these names.
 const names: Record<ZoomControlKind, string> = { locate: '定位到门店', plus: '放大', minus: '缩小' };
 
+interface MapZoomPanelProps {
+  level: MapLevel;
+  /** The map's zoom as last reported, or null while it is the level's. */
+  mapZoom: number | null;
+  onControl: (kind: ZoomControlKind) => void;
+}
+
 /** The white column of map controls of a level; grey controls do nothing. */
-export function MapZoomPanel({ level, onControl }: { level: MapLevel; onControl: (kind: ZoomControlKind) => void }) {
+export function MapZoomPanel({ level, mapZoom, onControl }: MapZoomPanelProps) {
   return (
     <View style={[styles.panel, { width: setW(76) }]} testID="map-zoom-panel">
-      {zoomControls(level).map((control, index) => (
+      {zoomControls(level, mapZoom).map((control, index) => (
         <React.Fragment key={control.kind}>
           {index > 0 ? <View style={styles.line} /> : null}
           <Pressable

@@ -3,7 +3,7 @@ import type { TaskDetailPanels } from '../../models/task_detail_model';
 import { devPrint, logger } from '../../utils/logger';
 import type { MapController } from '../map/map_contract';
 import { prepareDistrictMap, towerMarkersOf, type DistrictMapVariant, type PreparedDistrictMap } from './district_map_prepare';
-import { levelAfter, levelSpecs, logsMarkerCount, MapLevel, type ZoomControlKind } from './map_level';
+import { levelSpecs, logsMarkerCount, MapLevel, zoomStep, type ZoomControlKind } from './map_level';
 import { MarkerPlacer } from './marker_placer';
 
 /** The delay between the map's creation and its first markers. */
@@ -17,7 +17,10 @@ export interface DistrictMapState {
   showCover: boolean;
   /** True once the map exists (the pictures are then preloaded). */
   mapReady: boolean;
+  /** The zoom the map last reported (a pinch changes it); null until then and after a level change. */
+  mapZoom: number | null;
   onMapReady: (controller: MapController) => void;
+  onZoomChanged: (zoom: number) => void;
   onControl: (kind: ZoomControlKind) => void;
 }
 
@@ -31,7 +34,9 @@ export function useDistrictMap(panels: TaskDetailPanels | null, variant: Distric
   const [prepared] = useState(() => prepareDistrictMap(record, variant));
   const [level, setLevel] = useState(MapLevel.Max);
   const [controller, setController] = useState<MapController | null>(null);
+  const [mapZoom, setMapZoom] = useState<number | null>(null);
   const levelNow = useRef(level);
+  const zoomNow = useRef<number | null>(null);
   const placer = useRef<MarkerPlacer | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
@@ -71,6 +76,11 @@ export function useDistrictMap(panels: TaskDetailPanels | null, variant: Distric
     controller?.setZoom(levelSpecs[level].zoom).catch(logMapFailure);
   }, [controller, level, logMapFailure]);
 
+  const onZoomChanged = useCallback((zoom: number) => {
+    zoomNow.current = zoom;
+    setMapZoom(zoom);
+  }, []);
+
   const onControl = useCallback(
     (kind: ZoomControlKind) => {
       const from = levelNow.current;
@@ -78,15 +88,33 @@ export function useDistrictMap(panels: TaskDetailPanels | null, variant: Distric
         if (levelSpecs[from].locate && prepared.storePosition) controller?.moveCamera(prepared.storePosition).catch(logMapFailure);
         return;
       }
-      const to = levelAfter(from, kind);
-      if (!to) return;
+      const step = zoomStep(from, kind, zoomNow.current);
+      if (!step) return;
+      if (step.kind === 'zoom') {
+        controller?.setZoom(step.zoom).catch(logMapFailure);
+        return;
+      }
+      const to = step.to;
       if (logsMarkerCount(from)) devPrint(`_markers count ${placer.current?.placedCount ?? 0}`);
       levelNow.current = to;
+      // The new level sets its own zoom; until the map reports it, the panel follows the level.
+      zoomNow.current = null;
+      setMapZoom(null);
       setLevel(to);
       void placer.current?.show(markersOf(to));
     },
     [controller, prepared, markersOf, logMapFailure],
   );
 
-  return { panels: record, prepared, level, showCover: levelSpecs[level].showCover, mapReady: controller !== null, onMapReady, onControl };
+  return {
+    panels: record,
+    prepared,
+    level,
+    showCover: levelSpecs[level].showCover,
+    mapReady: controller !== null,
+    mapZoom,
+    onMapReady,
+    onZoomChanged,
+    onControl,
+  };
 }

@@ -3,8 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 /**
  * What the app asks of a map: the one contract between the district-map views (and start-up)
- * and whatever draws the map. This build ships its own surface (`map_surface`); an adapter
- * for a real map SDK would implement the same contract.
+ * and whatever draws the map. Phones draw it with the map SDK (`gaode_map_view`); browsers with
+ * the same maker's web API when a web key is set (`amap_web_view`), and otherwise, or when that
+ * cannot load, with the app's own surface (`map_surface`).
  */
 
 export interface LatLng {
@@ -65,13 +66,18 @@ export interface MapViewProps {
   /** Called once, when the map exists. */
   onMapCreated: (controller: MapController) => void;
   onMarkerClick: (marker: PlacedMarker) => void;
+  /** The zoom after each change of it, by the controller or by the user's fingers. */
+  onZoomChanged?: (zoom: number) => void;
   testID?: string;
 }
 
-/** The keys of the map service, one per phone platform. */
+/** The keys of the map service, one per platform; an empty text is no key. */
 export interface MapServiceKeys {
   iosKey: string;
   androidKey: string;
+  webKey: string;
+  /** The proxy that adds the web key's security code to the browser's map requests. */
+  webServiceHost: string;
 }
 
 export interface MapSdk {

@@ -7,7 +7,7 @@ import { MapSurfaceStore, type SurfaceMarker } from './map_surface_store';
 import { tileSize } from './mercator';
 import { useMapGesture } from './use_map_gesture';
 
-const landColour = '#F2EFE9';
+export const mapLandColour = '#F2EFE9';
 const gridColour = '#E4DFD6';
 const scaleBarMaxPx = 80;
 
@@ -16,7 +16,7 @@ const scaleBarMaxPx = 80;
  * as views placed by their anchors, a scale bar, and drag and pinch to move it. Nothing is
  * fetched. Markers let touches through to the map, so it has no marker taps to report.
  */
-export function MapSurface({ options, onMapCreated, testID }: MapViewProps) {
+export function MapSurface({ options, onMapCreated, onZoomChanged, testID }: MapViewProps) {
   const [store] = useState(() => new MapSurfaceStore(options.zoom));
   const { camera, markers } = useSyncExternalStore(store.subscribe, store.snapshot);
   const [size, setSize] = useState<Size | null>(null);
@@ -31,6 +31,11 @@ export function MapSurface({ options, onMapCreated, testID }: MapViewProps) {
     created.current = true;
     onMapCreated(store.controller);
   }, [size, store, onMapCreated]);
+
+  const zoom = camera.zoom;
+  useEffect(() => {
+    if (created.current) onZoomChanged?.(zoom);
+  }, [zoom, onZoomChanged]);
 
   const onStep = useCallback(
     (step: GestureStep) => {
@@ -117,7 +122,7 @@ function ScaleBarView({ camera }: { camera: Camera }) {
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, overflow: 'hidden', backgroundColor: landColour },
+  surface: { flex: 1, overflow: 'hidden', backgroundColor: mapLandColour },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: gridColour },
   horizontal: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: gridColour },
   marker: { position: 'absolute', alignItems: 'center' },

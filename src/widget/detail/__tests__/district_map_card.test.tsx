@@ -84,6 +84,23 @@ describe('district map card', () => {
     expect(mapText()).toMatch(/缩放 10\.00 标记 1$/);
   });
 
+  it('after a pinch out at the widest level, plus zooms the map back in and keeps the level', async () => {
+    render(<DistrictMapCard panels={record()} />);
+    await createMap();
+    const map = screen.getByTestId('district-map');
+    const touches = (...xs: number[]) => ({ nativeEvent: { touches: xs.map((pageX) => ({ pageX, pageY: 100 })) } });
+    expect(screen.getByTestId('map-plus')).toBeDisabled();
+    fireEvent(map, 'responderGrant', touches(80, 160));
+    fireEvent(map, 'responderMove', touches(100, 140));
+    fireEvent(map, 'responderRelease', touches());
+    expect(mapText()).toMatch(/缩放 14\.00 标记 3$/);
+    expect(screen.getByTestId('map-plus')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('map-plus')));
+    expect(mapText()).toMatch(/缩放 15\.00 标记 3$/);
+    expect(screen.getByTestId('map-plus')).toBeDisabled();
+    expect(screen.getByText('代表到达商圈总人数')).toBeTruthy();
+  });
+
   it('opens the full-screen map with the record it was created with', async () => {
     const panels = record();
     const view = render(<DistrictMapCard panels={panels} />);
