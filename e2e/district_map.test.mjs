@@ -215,6 +215,33 @@ describe('district customer-flow map', () => {
     await context.close();
   });
 
+  it('after a two-finger pinch out at the widest level, plus is no longer grey and zooms the map back in', async () => {
+    const { page, context, errors, card } = await openGallery();
+    const session = await context.newCDPSession(page);
+    const area = await card.boundingBox();
+    const cx = Math.round(area.x + area.width / 2);
+    const cy = Math.round(area.y + area.height / 2);
+    const fingers = (half) => [
+      { x: cx - half, y: cy, id: 1 },
+      { x: cx + half, y: cy, id: 2 },
+    ];
+    const touch = (type, touchPoints) => session.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const plus = card.getByTestId('map-plus');
+    assert.equal(await plus.getAttribute('aria-disabled'), 'true');
+    await touch('touchStart', fingers(60));
+    for (let half = 55; half >= 30; half -= 5) await touch('touchMove', fingers(half));
+    await touch('touchEnd', []);
+    await waitForCamera(card, (c) => Math.abs(c.zoom - 14) < 0.05, 'the pinched-out zoom');
+    assert.notEqual(await plus.getAttribute('aria-disabled'), 'true');
+    await page.screenshot({ path: 'artifacts/district_map_pinched_out.png' });
+    await plus.click();
+    await waitForCamera(card, (c) => c.zoom === 15 && c.markers === 15, 'the widest level again');
+    assert.equal(await plus.getAttribute('aria-disabled'), 'true');
+    assert.match(await legendOf(page), /代表到达商圈总人数/, 'still the widest level');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opened without a record shows an empty map that can be closed', async () => {
     const { page, context, errors } = await openGallery();
     await page.getByTestId('open-empty-full-map').click();

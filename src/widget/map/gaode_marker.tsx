@@ -26,7 +26,7 @@ interface GaodeMarkerProps {
 /**
  * One marker on the SDK's map: an image appearance as the marker's icon, a view appearance as
  * its content, which the SDK turns into the marker's picture. The SDK has no rotation and no
- * switch for the info window: a marker with an empty title and snippet opens none.
+ * switch for the info window; the title and snippet are handed over as they are.
  */
 export function GaodeMarker({ entry, onPress }: GaodeMarkerProps) {
   const { option, marker } = entry;
