@@ -40,6 +40,26 @@ async function listState(page) {
   return { scrollTop, refreshes: await page.getByTestId('map-gallery-refreshes').innerText() };
 }
 
+/**
+ * Two fingers on the middle of the map, each `fromHalf` pixels from it, moved in steps of 5 to
+ * `toHalf` and lifted, through Chromium's touch input.
+ */
+async function pinch(context, page, card, fromHalf, toHalf) {
+  const session = await context.newCDPSession(page);
+  const area = await card.boundingBox();
+  const cx = Math.round(area.x + area.width / 2);
+  const cy = Math.round(area.y + area.height / 2);
+  const fingers = (half) => [
+    { x: cx - half, y: cy, id: 1 },
+    { x: cx + half, y: cy, id: 2 },
+  ];
+  const touch = (type, touchPoints) => session.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const step = toHalf > fromHalf ? 5 : -5;
+  await touch('touchStart', fingers(fromHalf));
+  for (let half = fromHalf + step; step > 0 ? half <= toHalf : half >= toHalf; half += step) await touch('touchMove', fingers(half));
+  await touch('touchEnd', []);
+}
+
 const untouchedList = { scrollTop: 0, refreshes: '刷新 0 次' };
 
 const legendOf = (page) => page.getByTestId('map-legend').first().innerText();
@@ -193,18 +213,7 @@ describe('district customer-flow map', () => {
 
   it('a two-finger pinch on the map zooms the map', async () => {
     const { page, context, errors, card } = await openGallery();
-    const session = await context.newCDPSession(page);
-    const area = await card.boundingBox();
-    const cx = Math.round(area.x + area.width / 2);
-    const cy = Math.round(area.y + area.height / 2);
-    const fingers = (half) => [
-      { x: cx - half, y: cy, id: 1 },
-      { x: cx + half, y: cy, id: 2 },
-    ];
-    const touch = (type, touchPoints) => session.send('Input.dispatchTouchEvent', { type, touchPoints });
-    await touch('touchStart', fingers(30));
-    for (let half = 35; half <= 60; half += 5) await touch('touchMove', fingers(half));
-    await touch('touchEnd', []);
+    await pinch(context, page, card, 30, 60);
     await page.waitForTimeout(300);
     const zoomed = await cameraOf(card);
     // Fingers twice as far apart: one zoom level in.
@@ -217,20 +226,9 @@ describe('district customer-flow map', () => {
 
   it('after a two-finger pinch out at the widest level, plus is no longer grey and zooms the map back in', async () => {
     const { page, context, errors, card } = await openGallery();
-    const session = await context.newCDPSession(page);
-    const area = await card.boundingBox();
-    const cx = Math.round(area.x + area.width / 2);
-    const cy = Math.round(area.y + area.height / 2);
-    const fingers = (half) => [
-      { x: cx - half, y: cy, id: 1 },
-      { x: cx + half, y: cy, id: 2 },
-    ];
-    const touch = (type, touchPoints) => session.send('Input.dispatchTouchEvent', { type, touchPoints });
     const plus = card.getByTestId('map-plus');
     assert.equal(await plus.getAttribute('aria-disabled'), 'true');
-    await touch('touchStart', fingers(60));
-    for (let half = 55; half >= 30; half -= 5) await touch('touchMove', fingers(half));
-    await touch('touchEnd', []);
+    await pinch(context, page, card, 60, 30);
     await waitForCamera(card, (c) => Math.abs(c.zoom - 14) < 0.05, 'the pinched-out zoom');
     assert.notEqual(await plus.getAttribute('aria-disabled'), 'true');
     await page.screenshot({ path: 'artifacts/district_map_pinched_out.png' });

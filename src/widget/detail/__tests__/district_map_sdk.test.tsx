@@ -1,27 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DirectionInfo, Towers } from '../../../models/district_flow_map_model';
-import { TaskDetailPanels } from '../../../models/task_detail_model';
 import { DetailMapFullPage } from '../../../pages/detail_map_full';
 import { initMapService } from '../../../utils/map_service';
 import { idleNativeMap, installFakeGaodeNative, layOutMarkerContent, loadNativeMap, nativeMarkers } from '../../map/__tests__/fake_gaode_native';
 import { DistrictMapCard } from '../district_map_card';
+import { districtRecord } from './district_record';
 
 const fake = installFakeGaodeNative();
 
-function record(): TaskDetailPanels {
-  return Object.assign(new TaskDetailPanels(), {
-    type: 'district_flow_map',
-    storeName: '静安店',
-    storeLat: '31.2304',
-    storeLon: '121.4737',
-    directionInfo: Object.assign(new DirectionInfo(), { westNorth: 10, eastNorth: 40, eastSouth: 20, westSouth: 20 }),
-    towers: [
-      Object.assign(new Towers(), { lat: '31.2330', lon: '121.4700', passeByRatio: '0.29', amount: 1 }),
-      Object.assign(new Towers(), { lat: '31.2280', lon: '121.4790', passeByRatio: '1', amount: 3 }),
-    ],
-  });
-}
+const record = districtRecord;
 
 beforeAll(() => initMapService({ iosKey: 'ios-key', androidKey: 'android-key', webKey: '', webServiceHost: '' }));
 beforeEach(() => {
