@@ -81,7 +81,7 @@ describe('district customer-flow map', () => {
     // A reader finds the picture-only controls by their names.
     await card.getByRole('button', { name: '缩小' }).click();
     await waitForCamera(card, (c) => c.zoom === 12 && c.markers === 15, 'the middle level');
-    assert.equal(await card.getByText('代表到达商圈总人数').count(), 0);
+    assert.doesNotMatch(await legendOf(page), /代表到达商圈总人数/);
     assert.match(await legendOf(page), /代表路过门店人数占比/);
     await page.screenshot({ path: 'artifacts/district_map_middle.png' });
 
