@@ -2,8 +2,12 @@
 // service, paired per run with a fair baseline: a blank Expo page of the same toolchain
 // (bench/baseline_app) that fetches "/today/index" once and shows the goal, served by the same
 // server. Each run uses fresh browser contexts, the two pages alternate which goes first, and the
-// ratio is taken per run. Also prints the bytes that arrived before the first paint and before
-// the first chart (and how much of the latter was font files), and the size of the build's JavaScript.
+// ratio is taken per run; one load of each first warms the server and the machine, uncounted.
+// Two clocks: the page's own (navigation start to the frame that paints today's goal, read in
+// the page) and the wall clock (from the navigation request to the figure found by the driver).
+// Also prints the bytes that arrived before the first paint and before the first chart (and how
+// much of the latter was font files), and the size of the build's JavaScript, in all and of the
+// scripts the page itself names (what the first screen waits for).
 // Run: npm run bench:start [-- BUILD_DIR]   (builds into /tmp when none is given; a build
 // given must have been made for the bench port: bash scripts/build_web.sh DIR $KX_BENCH_PORT)
 import { execFileSync } from 'node:child_process';
@@ -58,15 +62,36 @@ const goal = today.overview.goal;
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
-/** Milliseconds from navigation to `shown` resolving, in a fresh context. */
-async function coldStart(path, shown) {
+/**
+ * Runs in the page before its scripts: once an element with `testId` holds `text`, notes the
+ * start of the next frame (on the page's clock, whose zero is the navigation start).
+ */
+function figureFrameClock([testId, text]) {
+  const found = () => document.querySelector(`[data-testid="${testId}"]`)?.textContent?.includes(text);
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    requestAnimationFrame((frame) => {
+      window.__figureFrame = frame;
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * A cold start in a fresh context: `wallMs` from the navigation request to `shown` resolving,
+ * `pageMs` from navigation start to the frame that paints the figure.
+ */
+async function coldStart(path, testId, shown) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
+  await page.addInitScript(figureFrameClock, [testId, goal]);
   const started = Date.now();
   await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
   await shown(page);
-  const ms = Date.now() - started;
-  return { ms, page, context };
+  const wallMs = Date.now() - started;
+  const pageMs = await page.waitForFunction(() => window.__figureFrame, null, { timeout: 30000 }).then((h) => h.jsonValue());
+  return { wallMs, pageMs, page, context };
 }
 
 /**
@@ -91,18 +116,26 @@ function bytesBy(page, time, fontsOnly = false) {
 const app = [];
 const baseline = [];
 const ratios = [];
+const appPage = [];
+const baselinePage = [];
+const pageRatios = [];
 const beforePaint = [];
 const beforeChart = [];
 const fontsBeforeChart = [];
 try {
+  const measureBaseline = async () => {
+    const run = await coldStart('/baseline/', 'baseline-figure', (page) =>
+      page.getByTestId('baseline-figure').getByText(goal, { exact: true }).waitFor({ timeout: 30000 }),
+    );
+    await run.context.close();
+    return run;
+  };
+  const firstFigure = (page) => page.getByTestId('home-page-TODAY').getByText(goal, { exact: true }).waitFor({ timeout: 30000 });
+  // Warm-up, not counted: the server's compressed files, the disk cache, the browser's code caches.
+  for (const run of [await coldStart('/', 'home-page-TODAY', firstFigure), await measureBaseline()]) await run.context.close();
   for (let i = 0; i < runs; i++) {
-    const measureBaseline = async () => {
-      const run = await coldStart('/baseline/', (page) => page.getByTestId('baseline-figure').getByText(goal, { exact: true }).waitFor({ timeout: 30000 }));
-      await run.context.close();
-      return run.ms;
-    };
     const measureApp = async () => {
-      const run = await coldStart('/', (page) => page.getByTestId('home-page-TODAY').getByText(goal, { exact: true }).waitFor({ timeout: 30000 }));
+      const run = await coldStart('/', 'home-page-TODAY', firstFigure);
       // The first chart: a chart canvas with pixels on it.
       await run.page.waitForFunction(
         () => [...document.querySelectorAll('canvas')].some((c) => c.width > 0 && c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data.some((v) => v !== 0)),
@@ -115,31 +148,41 @@ try {
       beforeChart.push(await bytesBy(run.page, chartAt));
       fontsBeforeChart.push(await bytesBy(run.page, chartAt, true));
       await run.context.close();
-      return run.ms;
+      return run;
     };
     // Alternate which of the two goes first, so neither always meets a warmer machine.
-    let appMs;
-    let baselineMs;
+    let appRun;
+    let baselineRun;
     if (i % 2 === 0) {
-      appMs = await measureApp();
-      baselineMs = await measureBaseline();
+      appRun = await measureApp();
+      baselineRun = await measureBaseline();
     } else {
-      baselineMs = await measureBaseline();
-      appMs = await measureApp();
+      baselineRun = await measureBaseline();
+      appRun = await measureApp();
     }
-    app.push(appMs);
-    baseline.push(baselineMs);
-    ratios.push(appMs / Math.max(baselineMs, 1));
+    app.push(appRun.wallMs);
+    baseline.push(baselineRun.wallMs);
+    ratios.push(appRun.wallMs / Math.max(baselineRun.wallMs, 1));
+    appPage.push(appRun.pageMs);
+    baselinePage.push(baselineRun.pageMs);
+    pageRatios.push(appRun.pageMs / Math.max(baselineRun.pageMs, 1));
   }
 } finally {
   await browser.close();
   server.close();
 }
 
+const ms = (value) => `${Math.round(value)} ms`;
+const runsOf = (values) => values.map((r) => r.toFixed(2)).join(', ');
 console.log(`cold start to today's figures, median of ${runs} paired runs:`);
-console.log(`  blank Expo page + one fetch   ${median(baseline)} ms`);
-console.log(`  the app                       ${median(app)} ms`);
-console.log(`  ratio per run (median)        ${median(ratios).toFixed(2)}×   (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')})`);
+console.log("  in the page: navigation start to the figure's frame");
+console.log(`    blank Expo page + one fetch   ${ms(median(baselinePage))}`);
+console.log(`    the app                       ${ms(median(appPage))}`);
+console.log(`    ratio per run (median)        ${median(pageRatios).toFixed(2)}×   (runs: ${runsOf(pageRatios)})`);
+console.log('  wall clock: navigation request to the figure found');
+console.log(`    blank Expo page + one fetch   ${ms(median(baseline))}`);
+console.log(`    the app                       ${ms(median(app))}`);
+console.log(`    ratio per run (median)        ${median(ratios).toFixed(2)}×   (runs: ${runsOf(ratios)})`);
 console.log(`bytes before the first paint    ${kib(median(beforePaint))}`);
 console.log(`bytes before the first chart    ${kib(median(beforeChart))}`);
 console.log(`  of which font files           ${kib(median(fontsBeforeChart))}`);
@@ -148,3 +191,8 @@ const files = jsFiles(join(dist, '_expo'));
 const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
 const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 console.log(`web bundle: ${files.length} JS file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
+// The scripts index.html names: what the page loads before the app's first render.
+const named = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
+const namedRaw = named.reduce((sum, file) => sum + statSync(file).size, 0);
+const namedGzip = named.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+console.log(`  of it the page's own scripts: ${named.length} file(s), ${kib(namedRaw)} raw, ${kib(namedGzip)} gzip`);
