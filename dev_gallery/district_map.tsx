@@ -1,9 +1,9 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TaskDetailPanels } from '../src/models/task_detail_model';
-import { AppNavigator, type StackParams } from '../src/routers/app_navigator';
 import { openDetailMapFull } from '../src/routers/navigation';
+import { NavigatorKey } from '../src/routers/navigator_key';
+import { FirstScreenWithStack } from '../src/routers/screen_stack_host';
 import { useAppRouter } from '../src/routers/use_app_router';
 import { DistrictMapCard } from '../src/widget/detail/district_map_card';
 import { RefreshList } from '../src/widget/refresh_list/refresh_list';
@@ -50,11 +50,14 @@ function MapCards() {
 
 /** The district-map cards under the app's own router, so "全屏模式" opens the real route. */
 export function DistrictMapGallery() {
-  const [navigatorKey] = useState(() => createNavigationContainerRef<StackParams>());
+  const [navigatorKey] = useState(() => new NavigatorKey());
   const router = useAppRouter(navigatorKey);
+  const [stackComes] = useState(() => Promise.resolve());
   return (
     <GalleryPage scroll={false}>
-      <AppNavigator navigatorKey={navigatorKey} router={router} home={MapCards} />
+      <FirstScreenWithStack navigatorKey={navigatorKey} router={router} stackComes={stackComes}>
+        <MapCards />
+      </FirstScreenWithStack>
     </GalleryPage>
   );
 }

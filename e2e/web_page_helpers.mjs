@@ -34,7 +34,7 @@ export async function openCampaign(browser, taskPageUrl, { touch = false } = {})
 export async function frameWhere(page, test, timeout = 10000) {
   const started = Date.now();
   while (Date.now() - started < timeout) {
-    const frame = page.frames().find((f) => test(f.url()));
+    const frame = page.frames().find((f) => f !== page.mainFrame() && test(f.url()));
     if (frame) return frame;
     await page.waitForTimeout(50);
   }

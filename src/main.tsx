@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -6,7 +5,7 @@ import { appBuildConfig } from './consts/app_config';
 import { colorF4F4F4 } from './consts/colors';
 import { HostUrlConfig } from './consts/urls';
 import { MyApp } from './my_app';
-import type { NavigatorKey, StackParams } from './routers/app_navigator';
+import { NavigatorKey } from './routers/navigator_key';
 import { Globals } from './utils/globals';
 import { devPrint, logger } from './utils/logger';
 import { loadAppFonts } from './utils/app_fonts';
@@ -79,12 +78,12 @@ export function Root() {
   // The start-up only waits for the settings store and the map service, which have answered by
   // the time the root view first renders: the app is then built in that render.
   const [navigatorKey, setNavigatorKey] = useState<NavigatorKey | null>(() =>
-    startedUp ? createNavigationContainerRef<StackParams>() : null,
+    startedUp ? new NavigatorKey() : null,
   );
   useEffect(() => {
     if (navigatorKey) return;
     let live = true;
-    void startUpOnce().then(() => live && setNavigatorKey(createNavigationContainerRef<StackParams>()));
+    void startUpOnce().then(() => live && setNavigatorKey(new NavigatorKey()));
     return () => {
       live = false;
     };

@@ -5,9 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HomePage } from './pages/home_page';
 import { UpdatePage } from './pages/update_page';
 import { ProviderManager } from './providers/provider_manager';
-import { AppNavigator, pushNamedRoute, type NavigatorKey } from './routers/app_navigator';
 import { LogGestureListener } from './routers/log_gesture_listener';
+import { NavigatorKeyContext, type NavigatorKey } from './routers/navigator_key';
+import { FirstScreenWithStack } from './routers/screen_stack_host';
 import { useAppRouter } from './routers/use_app_router';
+import { afterFirstFigures } from './utils/after_first_figures';
 import { ChangeNotifierProvider } from './utils/provider';
 import { initialSafeArea } from './utils/initial_safe_area';
 import { checkVersion } from './utils/version_check';
@@ -36,6 +38,12 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const [versionCheck] = useState(checkVersion);
   const [updateMessage, setUpdateMessage] = useState<string | null>(null);
   const [safeArea] = useState(initialSafeArea);
+  // The other screens' code comes once home has shown today's figures; made after the version
+  // check has started, since it reads (and so makes) the home provider.
+  const [stackComes] = useState(() => {
+    const home = ProviderManager.homeProvider;
+    return afterFirstFigures(home, () => home.todayHomeModelData !== null);
+  });
   useEffect(() => {
     let live = true;
     // A check that found nothing changes nothing: the app is not built again for it.
@@ -48,10 +56,14 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeArea}>
-        <LogGestureListener onOpenLog={() => pushNamedRoute(navigatorKey, '/log')}>
-          <UpdateMessageContext.Provider value={updateMessage}>
-            <AppNavigator navigatorKey={navigatorKey} router={router} home={HomeBuilder} />
-          </UpdateMessageContext.Provider>
+        <LogGestureListener onOpenLog={() => navigatorKey.pushNamed('/log')}>
+          <NavigatorKeyContext.Provider value={navigatorKey}>
+            <FirstScreenWithStack navigatorKey={navigatorKey} router={router} stackComes={stackComes}>
+              <UpdateMessageContext.Provider value={updateMessage}>
+                <HomeBuilder />
+              </UpdateMessageContext.Provider>
+            </FirstScreenWithStack>
+          </NavigatorKeyContext.Provider>
           <DialogHost />
           <ToastHost />
         </LogGestureListener>

@@ -15,9 +15,8 @@ import { BrandDetailTrendCard } from '../widget/brand/brand_detail_trend_card';
 import { BrandFollowAction } from '../widget/brand/brand_follow_action';
 import { showChooseRangeDialog } from '../widget/choose_range_dialog';
 import { EmptyView } from '../widget/empty_view';
-import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
 import { SeperateView } from '../widget/seperate_view';
-import { PageScaffold } from './page_scaffold';
+import { FirstLoadPage, PageScaffold } from './page_scaffold';
 
 interface BrandDetailPageProps {
   homeProvider: HomeProvider;
@@ -63,6 +62,7 @@ function BrandTitle({ data }: { data: BrandDetailModelData }) {
 function BrandDetailBody({ homeProvider, brandCode, categoryCode }: BrandDetailPageProps) {
   const provider = useReadProvider(BrandDetailProvider);
   const data = useSelector(BrandDetailProvider, (p) => p.brandDetailModelData, replaced);
+  const failed = useSelector(BrandDetailProvider, (p) => p.firstLoad.failed);
   // The sheet's name of the chosen range, for an activity whose panels name none.
   const [chosenName, setChosenName] = useState('');
 
@@ -79,7 +79,13 @@ function BrandDetailBody({ homeProvider, brandCode, categoryCode }: BrandDetailP
     });
   };
 
-  if (!data) return <PageLoadingWidget />;
+  if (!data) {
+    const retry = () => {
+      provider.firstLoad.retrying();
+      provider.requestIndex();
+    };
+    return <FirstLoadPage failed={failed} onRetry={retry} />;
+  }
   const panels = data.panels ?? [];
   // Drawn for the range the panels were asked for, not for a choice still on its way.
   const range = provider.answeredDateRange;

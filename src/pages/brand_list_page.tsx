@@ -28,6 +28,7 @@ import { BrandTabBarDelegate, PinnedHeaderList } from '../widget/brand/brand_tab
 import { runFollowChange } from '../widget/brand/follow_change';
 import { useFollowSyncs } from '../widget/brand/use_follow_sync';
 import { EmptyView } from '../widget/empty_view';
+import { PageLoadFailed } from '../widget/page_state/page_load_failed';
 import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
 import { SegmentSwitch } from '../widget/segment_switch';
 import { useAnsweredChoice } from '../widget/use_answered_choice';
@@ -121,7 +122,14 @@ export function BrandListPage() {
   const ranks = provider.categoryRankModel;
   let body: React.ReactNode;
   if (provider.categoryListModel && categories.length === 0) body = <NoData />;
-  else if (!provider.categoryListModel || !ranks) body = <PageLoadingWidget />;
+  else if (!provider.categoryListModel || !ranks) {
+    const retry = () => {
+      provider.firstLoad.retrying();
+      if (!provider.categoryListModel) provider.requestCategories();
+      else provider.requestCategoriesRank(tabCode(categoryIndex), rankByValue(Globals.KXGlobalDateRange, rankByIndex), sourceType);
+    };
+    body = provider.firstLoad.failed ? <PageLoadFailed onRetry={retry} /> : <PageLoadingWidget />;
+  }
   else {
     const salesAmount = showsSalesAmount(source, dateRange);
     body = (

@@ -13,6 +13,7 @@ import { brandHeaderDesignHeight, brandRowDesignHeight, letterJumpIndex, section
 import { BrandListSection, BrandRow, BrandSearchItem } from '../widget/brand/brand_search_section';
 import { LetterColumn } from '../widget/brand/letter_column';
 import { EmptyView } from '../widget/empty_view';
+import { PageLoadFailed } from '../widget/page_state/page_load_failed';
 import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
 import { SearchTextField } from '../widget/search/search_text_field';
 
@@ -90,8 +91,16 @@ function LetterSections({ list, pop, onBrand }: { list: KXBrandList; pop: boolea
 }
 
 function BrandSections({ pop, onBrand }: { pop: boolean; onBrand: (brand: KXBrandItem) => void }) {
+  const provider = useReadProvider(BrandSearchProvider);
   const list = useSelector(BrandSearchProvider, (p) => p.brandList, (a, b) => a !== b);
-  if (!list) return <PageLoadingWidget />;
+  const failed = useSelector(BrandSearchProvider, (p) => p.firstLoad.failed);
+  if (!list) {
+    const retry = () => {
+      provider.firstLoad.retrying();
+      void provider.requestList();
+    };
+    return failed ? <PageLoadFailed onRetry={retry} /> : <PageLoadingWidget />;
+  }
   return <LetterSections list={list} pop={pop} onBrand={onBrand} />;
 }
 

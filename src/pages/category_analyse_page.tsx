@@ -10,7 +10,7 @@ import { Globals } from '../utils/globals';
 import { printLine } from '../utils/logger';
 import { useReadProvider, useSelector } from '../utils/provider';
 import { GestureScrollView } from '../widget/gesture_scroll_view';
-import { PageScaffold } from './page_scaffold';
+import { FirstLoadPage, PageScaffold } from './page_scaffold';
 import {
   categorySections,
   dimensionRequest,
@@ -24,7 +24,6 @@ import { CategoryBehaveRank } from '../widget/category_behave_rank';
 import { Crumb } from '../widget/crumb';
 import { totalOf } from '../widget/home/home_card_values';
 import { KXContainer } from '../widget/kx_container';
-import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
 import { KXPieChart } from '../widget/pie_chart';
 import { SegmentSwitch } from '../widget/segment_switch';
 import { TrendChart } from '../widget/trend_chart';
@@ -48,7 +47,13 @@ export function CategoryAnalysePage() {
   const setSort = (next: SortState) => setSortState(next);
   const resetParams = () => setSortState(startSort);
 
-  if (!index) return <PageLoadingWidget />;
+  if (!index) {
+    const retry = () => {
+      provider.firstLoad.retrying();
+      void provider.requestCategoryIndex();
+    };
+    return <FirstLoadPage failed={provider.firstLoad.failed} onRetry={retry} title="品类分析" />;
+  }
 
   const search = async () => {
     if ((await openCategorySearch()) === true) resetParams();

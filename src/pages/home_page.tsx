@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorF4F4F4 } from '../consts/colors';
@@ -7,6 +6,7 @@ import { initScreenUtil } from '../consts/dimens';
 import { EBHomeUpdate } from '../models/eb_update';
 import type { KXAccountInfo } from '../models/kx_account_info';
 import { HomeProvider } from '../providers/home_provider';
+import { useShownAgain } from '../routers/navigator_key';
 import { Globals, KXGlobalEventBus } from '../utils/globals';
 import { printLine } from '../utils/logger';
 import { useReadProvider } from '../utils/provider';
@@ -48,11 +48,7 @@ export function HomePage() {
 
   // Screens opened from here write the global range for themselves; coming back, the cards of
   // the shown tab must read their own range again.
-  const navigation = useContext(NavigationContext);
-  useEffect(
-    () => navigation?.addListener('focus', () => (Globals.KXGlobalDateRange = rangeOfTab(shownIndex.current))),
-    [navigation],
-  );
+  useShownAgain(() => (Globals.KXGlobalDateRange = rangeOfTab(shownIndex.current)));
 
   const jump = useCallback(
     (index: number) => {

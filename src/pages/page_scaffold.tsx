@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colorF4F4F4 } from '../consts/colors';
 import { Application } from '../routers/application';
 import { AppBar } from '../widget/app_bar';
+import { PageLoadFailed } from '../widget/page_state/page_load_failed';
+import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
 
 interface PageScaffoldProps {
   /** A text in the title style, or a view of the screen's own (two lines, a tappable row). */
@@ -24,6 +26,27 @@ export function PageScaffold({ title, actions, bottom, canGoBack = true, childre
       <AppBar title={title} actions={actions} bottom={bottom} onBack={canGoBack ? () => Application.router.pop() : undefined} />
       <View style={styles.body}>{children}</View>
     </View>
+  );
+}
+
+interface FirstLoadPageProps {
+  /** Whether the first answer failed; until then the spinner stands alone, without a bar. */
+  failed: boolean;
+  onRetry: () => void;
+  title?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * A screen waiting for its first answer. When that answer failed it says so under the screen's
+ * bar, whose back arrow leaves, and "重试" asks again: a spinner must not stand for ever.
+ */
+export function FirstLoadPage({ failed, onRetry, title = '', testID }: FirstLoadPageProps) {
+  if (!failed) return <PageLoadingWidget />;
+  return (
+    <PageScaffold title={title} testID={testID}>
+      <PageLoadFailed onRetry={onRetry} />
+    </PageScaffold>
   );
 }
 

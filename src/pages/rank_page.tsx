@@ -9,7 +9,6 @@ import { useWatchProvider } from '../utils/provider';
 import { BrandTabBarDelegate } from '../widget/brand/brand_tab_bar';
 import type { DialogHandle } from '../widget/dialog/dialog_host';
 import { EmptyView } from '../widget/empty_view';
-import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
 import type { RankPeriod } from '../widget/rank/rank_choices';
 import { bottomInWindow } from '../widget/rank/bottom_in_window';
 import { showDepartPopup } from '../widget/rank/rank_depart_popup';
@@ -19,7 +18,7 @@ import { showingChangeAfterScroll, type ListScroll } from '../widget/rank/rank_s
 import { RankTitle } from '../widget/rank/rank_title';
 import { useRankChoices } from '../widget/rank/use_rank_choices';
 import type { KXKeyValue } from '../models/kx_key_value';
-import { PageScaffold } from './page_scaffold';
+import { FirstLoadPage, PageScaffold } from './page_scaffold';
 
 /** The popup under the title row, closed with the screen. */
 function useDepartPopup(title: React.RefObject<View | null>, onChosen: (depart: KXKeyValue) => void) {
@@ -61,7 +60,11 @@ export function RankPage(period: RankPeriod) {
   const { showing, onScroll } = useShowingChange();
   const model = provider.rankListModel;
   if (!model && rank.canRank) {
-    return <PageLoadingWidget />;
+    const retry = () => {
+      provider.firstLoad.retrying();
+      void provider.requestRank();
+    };
+    return <FirstLoadPage failed={provider.firstLoad.failed} onRetry={retry} title={rank.choices.depart.value} />;
   }
 
   const rows = model?.data ?? [];

@@ -9,8 +9,7 @@ import { getRankVisible } from '../widget/detail/detail_card_values';
 import { DetailPanelList } from '../widget/detail/detail_panel_list';
 import { detailSections } from '../widget/detail/detail_sections';
 import { TaskDetailScreen, TaskDetailScreenContext } from '../widget/detail/task_detail_screen';
-import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
-import { PageScaffold } from './page_scaffold';
+import { FirstLoadPage, PageScaffold } from './page_scaffold';
 
 export interface TaskDetailPageProps {
   year: string | null;
@@ -24,15 +23,23 @@ function TaskDetailBody(period: TaskDetailPageProps) {
   const [screen] = useState(() => new TaskDetailScreen(provider));
   useEffect(() => KXGlobalEventBus.on(EBTaskDetailUpdate, () => void provider.requestPanels()), [provider]);
   const data = useSelector(TaskDetailProvider, (p) => p.taskDetailModelData, (a, b) => a !== b);
-  if (!data) return <PageLoadingWidget />;
+  const failed = useSelector(TaskDetailProvider, (p) => p.firstLoad.failed);
+  const taskType = Globals.KXGlobalTaskType;
+  const title = taskType === 'SALES_TASK' ? '经营详情' : '客源详情';
+  if (!data) {
+    const retry = () => {
+      provider.firstLoad.retrying();
+      void provider.requestPanels();
+    };
+    return <FirstLoadPage failed={failed} onRetry={retry} title={title} />;
+  }
 
   const panels = data.panels ?? [];
-  const taskType = Globals.KXGlobalTaskType;
   const sections = detailSections(panels, { taskType, dateRange: Globals.KXGlobalDateRange });
   return (
     <TaskDetailScreenContext.Provider value={screen}>
       <PageScaffold
-        title={taskType === 'SALES_TASK' ? '经营详情' : '客源详情'}
+        title={title}
         testID="task-detail-page"
         actions={getRankVisible(panels) ? <ActionButton title="查看排行" onTap={() => openRank(period)} /> : null}
       >

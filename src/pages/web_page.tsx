@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { screenInsets } from '../consts/dimens';
 import { nativeServices } from '../js_bridge/native_services';
@@ -22,8 +21,6 @@ export function WebPage({ url }: { url: string | null }) {
 }
 
 function WebPageBody({ url }: { url: string }) {
-  // The screen's own navigation object; it stays the same for the screen's life.
-  const navigation = useContext(NavigationContext);
   const [state] = useState(() => {
     const env: WebPageEnvironment = {
       os: Platform.OS,
@@ -31,9 +28,7 @@ function WebPageBody({ url }: { url: string }) {
       insets: screenInsets,
       services: nativeServices,
       openWebPage: (address) => void openWebPage(address),
-      closePage: () => {
-        if (navigation?.canGoBack()) closePage();
-      },
+      closePage: () => closePage(),
       print: printLine,
     };
     return new WebPageState(url, env);

@@ -2,6 +2,7 @@ import { HttpClient } from '../http/request';
 import { BrandDetailModel, BrandDetailPanels, type BrandDetailModelData } from '../models/brand_detail_model';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals, type DateRange } from '../utils/globals';
+import { FirstLoadFailure } from './first_load_failure';
 import { ProviderRequests, recordData } from './provider_request';
 
 const readTrend = recordData(BrandDetailPanels.fromJson, '/brands/detail/trend');
@@ -41,6 +42,7 @@ export class BrandDetailProvider extends ChangeNotifier {
   /** How many panel answers have been stored; each one starts the cards afresh. */
   panelAnswers = 0;
   private readonly requests = new ProviderRequests(this);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.brandDetailModelData !== null);
   private asked = 0;
   private trendAsked = 0;
   private rankAsked = 0;
@@ -76,6 +78,7 @@ export class BrandDetailProvider extends ChangeNotifier {
         if (trend && this.trendAsked < call) this.trendPanel = trend;
         if (rank && this.rankAsked < call) this.rankPanel = rank;
       },
+      onFailure: this.firstLoad.onFailure,
       failure: 'printAndNotify',
     });
   }

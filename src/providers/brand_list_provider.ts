@@ -4,6 +4,7 @@ import { KXCategoryRankModel } from '../models/kx_category_rank_model';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals } from '../utils/globals';
 import { logger } from '../utils/logger';
+import { FirstLoadFailure } from './first_load_failure';
 import { listData, ProviderRequests, recordData } from './provider_request';
 
 const readCategories = recordData(KXCategoryListModel.fromJson, '/brands/categories');
@@ -21,6 +22,7 @@ export class BrandListProvider extends ChangeNotifier {
   categoryListModel: KXCategoryListModel | null = null;
   categoryRankModel: KXCategoryRankModel[] | null = null;
   private readonly requests = new ProviderRequests(this);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.categoryListModel !== null && this.categoryRankModel !== null);
 
   requestCategories(): void {
     void this.requests.run({
@@ -36,7 +38,10 @@ export class BrandListProvider extends ChangeNotifier {
         const first = model.categories?.[0];
         if (first) this.requestCategoriesRank(first.categoryCode ?? '', firstRankBy(), 'ALL');
       },
-      onFailure: (error) => logger.e(`requestCategories error : ${String(error)}`),
+      onFailure: (error) => {
+        logger.e(`requestCategories error : ${String(error)}`);
+        this.firstLoad.onFailure();
+      },
       failure: 'silent',
     });
   }
@@ -55,7 +60,10 @@ export class BrandListProvider extends ChangeNotifier {
         }),
       read: readRanks,
       store: (ranks) => (this.categoryRankModel = ranks),
-      onFailure: (error) => logger.e(`requestCategoriesRank error : ${String(error)}`),
+      onFailure: (error) => {
+        logger.e(`requestCategoriesRank error : ${String(error)}`);
+        this.firstLoad.onFailure();
+      },
       failure: 'silent',
     });
   }

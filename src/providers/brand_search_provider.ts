@@ -2,6 +2,7 @@ import { HttpClient } from '../http/request';
 import { KXBrandItem, KXBrandList } from '../models/kx_brand_list_model';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals } from '../utils/globals';
+import { FirstLoadFailure } from './first_load_failure';
 import { listData, ProviderRequests, recordData } from './provider_request';
 import { logRequestError } from './request_failure_handlers';
 
@@ -26,6 +27,7 @@ export class BrandSearchProvider extends ChangeNotifier {
   brandList: KXBrandList | null = null;
   brandsSearched: KXBrandItem[] = [];
   private readonly requests = new ProviderRequests(this);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.brandList !== null);
 
   /** `showBrands`: opened as the brand picker. */
   constructor(readonly showBrands: boolean) {
@@ -39,6 +41,7 @@ export class BrandSearchProvider extends ChangeNotifier {
       send: () => requestBrandList(this.showBrands),
       read: readBrandList,
       store: (list) => (this.brandList = list),
+      onFailure: this.firstLoad.onFailure,
       failure: 'log',
     });
   }

@@ -8,6 +8,7 @@ import { Globals } from '../utils/globals';
 import { devPrint, logger } from '../utils/logger';
 import { encodeJson } from '../http/json';
 import { LoadingDialogs } from './loading_dialogs';
+import { FirstLoadFailure } from './first_load_failure';
 import { ProviderRequests, withData } from './provider_request';
 
 export type PieSource = 'ALL' | 'ONLINE';
@@ -46,6 +47,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
   categoryDistributedType: PieSource = 'ALL';
   categoryIndexData: CategoryIndexData | null = null;
   private readonly requests = new ProviderRequests(this);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.categoryIndexData !== null);
   private readonly loading = new LoadingDialogs();
 
   constructor(
@@ -80,6 +82,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
           if (trend) this.categoryTrendData = trend;
           if (behave) this.categoryBehaveData = behave;
         },
+        onFailure: this.firstLoad.onFailure,
         failure: 'printAndNotify',
       }),
     );

@@ -3,6 +3,7 @@ import { KXKeyValue } from '../models/kx_key_value';
 import { KXRankListModel } from '../models/kx_rank_list_model';
 import { KXRankParams } from '../models/kx_rank_params';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { FirstLoadFailure } from './first_load_failure';
 import { ProviderRequests, recordData, type RequestOutcome } from './provider_request';
 
 const readRankPage = recordData(KXRankListModel.fromJson, '/tasks/rank');
@@ -29,6 +30,7 @@ export class RankProvider extends ChangeNotifier {
   loading = false;
   rankListModel: KXRankListModel | null = null;
   private readonly requests = new ProviderRequests(this);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.rankListModel !== null);
   /** Counts page requests, so that a request left behind by `reset` cannot end a newer one's loading. */
   private pageCalls = 0;
 
@@ -81,6 +83,7 @@ export class RankProvider extends ChangeNotifier {
           this.rankListModel = list;
           params.pageIndex = pageIndex + 1;
         },
+        onFailure: this.firstLoad.onFailure,
         failure: 'log',
       })
       .then((outcome) => {

@@ -3,6 +3,7 @@ import { TaskDetailModelData, TaskDetailPanels, type Subordinates } from '../mod
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals } from '../utils/globals';
 import { printLine } from '../utils/logger';
+import { FirstLoadFailure } from './first_load_failure';
 import { ProviderRequests, recordData } from './provider_request';
 import { LoadingDialogs, type OpenLoading } from './loading_dialogs';
 import { foldRow, panelSlotOf, type PanelSlot } from './task_detail_slots';
@@ -62,6 +63,7 @@ export class TaskDetailProvider extends ChangeNotifier {
 
   private readonly comparing: Record<CompareCard, boolean> = { sales: false, customer: false };
   private readonly requests = new ProviderRequests(this);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.taskDetailModelData !== null);
   private readonly loading: LoadingDialogs;
 
   constructor(
@@ -103,6 +105,7 @@ export class TaskDetailProvider extends ChangeNotifier {
           if (slot) this.fill(slot, panel);
         }
       },
+      onFailure: this.firstLoad.onFailure,
       failure: 'printAndNotify',
     });
   }

@@ -26,6 +26,12 @@ export interface Navigator {
   pop(): void;
 }
 
+/** Takes and puts back what an opener hands over to the screen it opens (values outside the address). */
+export interface HandOverKeeper {
+  capture(): unknown;
+  restore(handedOver: unknown): void;
+}
+
 /**
  * Maps paths to handlers and opens pages on the navigator. Every push gets an id; the
  * promise it returned settles with the value the page was closed with (or undefined).
@@ -39,7 +45,10 @@ export class PathRouter {
   private pending = new Map<string, { resolve: (value: unknown) => void; result: unknown }>();
   private open: string[] = [];
   private nextId = 1;
+  /** What each push handed over, kept for the browser's Forward, which opens a closed screen again. */
+  private handedOver = new Map<string, unknown>();
   navigator: Navigator | null = null;
+  handOver: HandOverKeeper | null = null;
 
   set notFoundHandler(handler: Handler) {
     this.notFound = { handler, transitionType: 'native' };
@@ -68,6 +77,7 @@ export class PathRouter {
 
   navigateTo(address: string): Promise<unknown> {
     const routeId = `route-${this.nextId++}`;
+    if (this.handOver) this.handedOver.set(routeId, this.handOver.capture());
     return new Promise((resolve) => {
       this.pending.set(routeId, { resolve, result: undefined });
       this.open.push(routeId);
@@ -91,6 +101,16 @@ export class PathRouter {
     if (!waiting) return;
     this.pending.delete(routeId);
     waiting.resolve(waiting.result);
+  }
+
+  /**
+   * The navigator shows the screen of a push: the values handed over with it hold again (they may
+   * have changed since, when the screen opens again), then its page is built.
+   */
+  openPage(routeId: string, address: string): React.ReactElement | null {
+    if (this.handOver && this.handedOver.has(routeId)) this.handOver.restore(this.handedOver.get(routeId));
+    this.pageAdded(routeId);
+    return this.buildPage(address);
   }
 
   /** A page pushed straight on the navigator (not through `navigateTo`) joins the open list. */

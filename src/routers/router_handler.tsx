@@ -10,18 +10,16 @@ import { RankProvider } from '../providers/rank_provider';
 import { Globals } from '../utils/globals';
 import { logger } from '../utils/logger';
 import { ChangeNotifierProvider, MultiProvider } from '../utils/provider';
-import {
-  BrandDetailPage,
-  BrandListPage,
-  BrandSearchPage,
-  CategoryAnalysePage,
-  CategorySearchPage,
-  DetailMapFullPage,
-  OutlinePage,
-  RankPage,
-  TaskDetailPage,
-  WebPage,
-} from './lazy_pages';
+import { BrandDetailPage } from '../pages/brand_detail_page';
+import { BrandListPage } from '../pages/brand_list_page';
+import { BrandSearchPage } from '../pages/brand_search_page';
+import { CategoryAnalysePage } from '../pages/category_analyse_page';
+import { CategorySearchPage } from '../pages/category_search_page';
+import { DetailMapFullPage } from '../pages/detail_map_full';
+import { OutlinePage } from '../pages/outline_page';
+import { RankPage } from '../pages/rank_page';
+import { TaskDetailPage } from '../pages/task_detail_page';
+import { WebPage } from '../pages/web_page';
 import type { Handler } from './path_router';
 import { readRoute, routeTable } from './route_table';
 

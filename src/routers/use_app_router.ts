@@ -1,15 +1,19 @@
 import { useMemo } from 'react';
-import { navigatorFor, type NavigatorKey } from './app_navigator';
 import { installRouter } from './application';
+import { captureHandOver, restoreHandOver, type HandOver } from './hand_over';
+import type { NavigatorKey } from './navigator_key';
 import { PathRouter } from './path_router';
-import { Routes } from './routers';
 
-/** The app's one router over a navigator: every route defined, installed as `Application.router`. */
+/**
+ * The app's one router over the navigator key, installed as `Application.router`. The routes'
+ * pages are registered when the screen stack's code arrives (`registerRoutes`), and it keeps
+ * what each push hands over.
+ */
 export function useAppRouter(navigatorKey: NavigatorKey): PathRouter {
   return useMemo(() => {
     const made = new PathRouter();
-    Routes.configRoute(made);
-    made.navigator = navigatorFor(navigatorKey);
+    made.navigator = navigatorKey;
+    made.handOver = { capture: captureHandOver, restore: (handedOver) => restoreHandOver(handedOver as HandOver) };
     return installRouter(made);
   }, [navigatorKey]);
 }

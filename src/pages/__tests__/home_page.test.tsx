@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EBHomeUpdate } from '../../models/eb_update';
 import { HomeProvider } from '../../providers/home_provider';
+import { NavigatorKey, NavigatorKeyContext } from '../../routers/navigator_key';
 import { FakeHomeService, flush, ok } from '../../providers/__tests__/fake_home_service';
 import { Globals, KXGlobalEventBus } from '../../utils/globals';
 import { ChangeNotifierProvider } from '../../utils/provider';
@@ -26,19 +26,16 @@ function service(): FakeHomeService {
     .on('POST', '/tasks/index', (data) => ok(data?.dateRange === 'MONTH' ? `[${monthTask}]` : '[]'));
 }
 
-type Focus = () => void;
-
-function show(navigationListeners: Focus[] = []) {
+function show(navigatorKey = new NavigatorKey()) {
   const provider = new HomeProvider();
-  const navigation = { addListener: (_: string, listener: Focus) => (navigationListeners.push(listener), () => undefined) };
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigatorKeyContext.Provider value={navigatorKey}>
         <ChangeNotifierProvider value={provider}>
           <HomePage />
           <DialogHost />
         </ChangeNotifierProvider>
-      </NavigationContext.Provider>
+      </NavigatorKeyContext.Provider>
     </SafeAreaProvider>,
   );
   fireEvent(screen.getByTestId('home-pager'), 'layout', { nativeEvent: { layout: { width: 375, height: 700, x: 0, y: 0 } } });
@@ -131,15 +128,18 @@ describe('HomePage', () => {
     expect(fake.lines()).toEqual([]);
   });
 
-  it('writes the shown range again when the screen is back in front', async () => {
+  it('writes the shown range again when the last screen over it closes', async () => {
     service();
-    const focus: Focus[] = [];
-    show(focus);
+    const navigatorKey = new NavigatorKey();
+    show(navigatorKey);
     await settle();
     tab('本年');
     await settle();
+    act(() => navigatorKey.report({ depth: 2 }));
     Globals.KXGlobalDateRange = 'TODAY'; // as a brand screen opened from here leaves it
-    act(() => focus.forEach((listener) => listener()));
+    act(() => navigatorKey.report({ depth: 1 }));
+    expect(Globals.KXGlobalDateRange).toBe('TODAY');
+    act(() => navigatorKey.report({ depth: 0 }));
     expect(Globals.KXGlobalDateRange).toBe('YEAR');
   });
 

@@ -1,0 +1,79 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigatorKey } from './navigator_key';
+import type { PathRouter } from './path_router';
+
+type StackModule = typeof import('./screen_stack');
+
+let stackModule: Promise<StackModule> | null = null;
+
+/** The stack's code (the navigation library and every page but the first), fetched once. */
+export function loadScreenStack(): Promise<StackModule> {
+  stackModule ??= import('./screen_stack');
+  return stackModule;
+}
+
+interface FirstScreenWithStackProps {
+  navigatorKey: NavigatorKey;
+  router: PathRouter;
+  /** When the stack's code is fetched unless a push asks for it earlier. */
+  stackComes: Promise<void>;
+  /** The first screen. */
+  children: React.ReactNode;
+}
+
+/**
+ * The first screen with the screen stack over it. The first screen is drawn on its own, so the
+ * navigation library is neither loaded nor laid out on the way to its first figures; the stack
+ * comes after them and pushes its screens over it. While no pushed screen is shown the first
+ * screen lies on top and takes every touch; the stack lies on top from a push until its last
+ * screen's card has gone.
+ */
+export function FirstScreenWithStack({ navigatorKey, router, stackComes, children }: FirstScreenWithStackProps) {
+  const [stack, setStack] = useState<StackModule | null>(null);
+  useEffect(() => {
+    let live = true;
+    const load = () => {
+      void loadScreenStack().then((module) => {
+        if (!live) return;
+        module.registerRoutes(router);
+        setStack(module);
+      });
+    };
+    const forget = navigatorKey.whenStackWanted(load);
+    void stackComes.then(load);
+    return () => {
+      live = false;
+      forget();
+    };
+  }, [navigatorKey, router, stackComes]);
+  const covered = useSyncExternalStore(navigatorKey.subscribe, () => navigatorKey.shown.depth > 0 || navigatorKey.shown.mounted > 0);
+
+  return (
+    <View style={styles.fill}>
+      <View
+        style={[StyleSheet.absoluteFill, covered ? styles.under : styles.over]}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        testID="first-screen"
+      >
+        {children}
+      </View>
+      {stack ? (
+        <View
+          style={[StyleSheet.absoluteFill, covered ? styles.over : styles.under]}
+          aria-hidden={!covered}
+          importantForAccessibility={covered ? 'auto' : 'no-hide-descendants'}
+        >
+          <stack.ScreenStack navigatorKey={navigatorKey} router={router} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  over: { zIndex: 1 },
+  under: { zIndex: 0 },
+});
