@@ -42,7 +42,7 @@ export class BrandDetailProvider extends ChangeNotifier {
   /** How many panel answers have been stored; each one starts the cards afresh. */
   panelAnswers = 0;
   private readonly requests = new ProviderRequests(this);
-  readonly firstLoad = new FirstLoadFailure(this, () => this.brandDetailModelData !== null);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.brandDetailModelData !== null, true);
   private asked = 0;
   private trendAsked = 0;
   private rankAsked = 0;

@@ -22,7 +22,12 @@ export class BrandListProvider extends ChangeNotifier {
   categoryListModel: KXCategoryListModel | null = null;
   categoryRankModel: KXCategoryRankModel[] | null = null;
   private readonly requests = new ProviderRequests(this);
-  readonly firstLoad = new FirstLoadFailure(this, () => this.categoryListModel !== null && this.categoryRankModel !== null);
+  /** The screen shows something once it has rows, or once it knows there is no category. */
+  readonly firstLoad = new FirstLoadFailure(
+    this,
+    () => this.categoryRankModel !== null || this.categoryListModel?.categories?.length === 0,
+    false,
+  );
 
   requestCategories(): void {
     void this.requests.run({

@@ -27,7 +27,7 @@ export class BrandSearchProvider extends ChangeNotifier {
   brandList: KXBrandList | null = null;
   brandsSearched: KXBrandItem[] = [];
   private readonly requests = new ProviderRequests(this);
-  readonly firstLoad = new FirstLoadFailure(this, () => this.brandList !== null);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.brandList !== null, false);
 
   /** `showBrands`: opened as the brand picker. */
   constructor(readonly showBrands: boolean) {

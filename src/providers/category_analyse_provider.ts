@@ -47,7 +47,7 @@ export class CategoryAnalyseProvider extends ChangeNotifier {
   categoryDistributedType: PieSource = 'ALL';
   categoryIndexData: CategoryIndexData | null = null;
   private readonly requests = new ProviderRequests(this);
-  readonly firstLoad = new FirstLoadFailure(this, () => this.categoryIndexData !== null);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.categoryIndexData !== null, true);
   private readonly loading = new LoadingDialogs();
 
   constructor(

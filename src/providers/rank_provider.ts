@@ -30,7 +30,7 @@ export class RankProvider extends ChangeNotifier {
   loading = false;
   rankListModel: KXRankListModel | null = null;
   private readonly requests = new ProviderRequests(this);
-  readonly firstLoad = new FirstLoadFailure(this, () => this.rankListModel !== null);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.rankListModel !== null, false);
   /** Counts page requests, so that a request left behind by `reset` cannot end a newer one's loading. */
   private pageCalls = 0;
 

@@ -63,7 +63,7 @@ export class TaskDetailProvider extends ChangeNotifier {
 
   private readonly comparing: Record<CompareCard, boolean> = { sales: false, customer: false };
   private readonly requests = new ProviderRequests(this);
-  readonly firstLoad = new FirstLoadFailure(this, () => this.taskDetailModelData !== null);
+  readonly firstLoad = new FirstLoadFailure(this, () => this.taskDetailModelData !== null, true);
   private readonly loading: LoadingDialogs;
 
   constructor(

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeService, flush, ok } from '../../http/__tests__/fake_service';
 import { EBTaskDetailUpdate } from '../../models/eb_update';
+import { Application } from '../../routers/application';
 import { Globals, KXGlobalEventBus } from '../../utils/globals';
 import { logger } from '../../utils/logger';
 import { DialogHost } from '../../widget/dialog/dialog_host';
@@ -66,6 +67,26 @@ describe('task detail page', () => {
     expect(screen.getByText('门店经营排名')).toBeTruthy();
     fireEvent.press(screen.getByText('查看排行'));
     expect(navigateTo).toHaveBeenCalledWith('/rank?year=null&month=null&quarter=null&date=null');
+  });
+
+  it('after a failed first load says so under its bar: "重试" asks again, the back arrow closes the screen', async () => {
+    fakeRouter();
+    const fake = service(() => [overview('HAPPENING')]).on('POST', '/detail/panels', new Error('offline'));
+    show();
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('经营详情')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(Application.router.pop).toHaveBeenCalledTimes(1);
+
+    fake.on('POST', '/detail/panels', ok(`{"panels":[${overview('HAPPENING')}]}`)).hold('POST', '/detail/panels');
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    fake.release('POST', '/detail/panels');
+    await settle();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByText('经营目标(万元)')).toBeTruthy();
+    expect(fake.sent.filter((r) => r.path === '/detail/panels')).toHaveLength(2);
   });
 
   it('hides "查看排行" for a task that has not begun and names a customer task "客源详情"', async () => {

@@ -60,14 +60,15 @@ describe('BrandListProvider.requestCategories', () => {
   it.each([
     ['a failed call', new Error('offline')],
     ['data that is not a map', ok('[1]')],
-  ])('after %s logs the error and changes nothing', async (_, reply) => {
+  ])('after %s logs the error, stays without data and tells the page its first load failed', async (_, reply) => {
     const fake = new FakeService().on('GET', '/brands/categories', reply);
     const { provider, notified } = started(fake);
     provider.requestCategories();
     await flush();
     expect(provider.categoryListModel).toBeNull();
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^requestCategories error : /));
-    expect(notified).not.toHaveBeenCalled();
+    expect(provider.firstLoad.failed).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });
 

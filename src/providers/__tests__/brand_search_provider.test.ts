@@ -71,14 +71,15 @@ describe('BrandSearchProvider', () => {
     expect(provider.brandsSearched.map((b) => b.brandCode)).toEqual(['NEW']);
   });
 
-  it('a list without letterIndex fails, logs and leaves the list absent', async () => {
+  it('a list without letterIndex fails, logs, leaves the list absent and tells the page its first load failed', async () => {
     new FakeService().on('GET', '/brands/search_list', ok('{"items":[]}'));
     const provider = new BrandSearchProvider(false);
     const notified = jest.fn();
     provider.addListener(notified);
     await flush();
     expect(provider.brandList).toBeNull();
-    expect(notified).not.toHaveBeenCalled();
+    expect(provider.firstLoad.failed).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
     expect(errors.mock.calls[0]?.[0]).toMatch(/^error : /);
   });
 });
