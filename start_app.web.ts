@@ -11,6 +11,9 @@ export function startAppOrGallery(main: Main): void {
   const params = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search);
   const name = params?.get('gallery');
   if (!params || !name) {
+    // A loaded address starts at home, whatever screen it named: the screens read values their
+    // openers hand over, which a reload cannot give back. The address says so from the start.
+    if (params && (window.location.pathname !== '/' || window.location.search !== '')) window.history.replaceState(null, '', '/');
     main();
     return;
   }

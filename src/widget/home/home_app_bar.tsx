@@ -4,21 +4,22 @@ import { setW } from '../../consts/dimens';
 import { Images } from '../../consts/images';
 import { TS } from '../../consts/text_style';
 import { HomeProvider } from '../../providers/home_provider';
-import { closeApp } from '../../utils/close_app';
+import { appCanClose, closeApp } from '../../utils/close_app';
 import { useSelector } from '../../utils/provider';
 import { ActionButton } from '../action_button';
 import { AppBar } from '../app_bar';
 import { openOutline } from '../../routers/navigation';
 
 /**
- * The home screen's bar: a back button that leaves the app, the organisation's name (a tap
- * shows the account) and the link to the task review.
+ * The home screen's bar: a back button that leaves the app (where the platform lets an app
+ * close; a browser does not, and the browser's own Back leaves the app there), the
+ * organisation's name (a tap shows the account) and the link to the task review.
  */
 export function HomeAppBar({ onTitle }: { onTitle: () => void }) {
   const orgName = useSelector(HomeProvider, (p) => p.accountInfo.orgName ?? '');
   return (
     <AppBar
-      onBack={closeApp}
+      onBack={appCanClose ? closeApp : undefined}
       title={
         <Pressable accessibilityRole="button" onPress={onTitle} style={styles.title} testID="home-title">
           <Image source={Images.homeNavIcon} style={{ width: setW(40), height: setW(40) }} />

@@ -64,6 +64,9 @@ export function KXWebView(props: KXWebViewProps) {
       const page = pageOf(frame);
       return page ? page.window.location.href : shown;
     };
+    let loaded = false;
+    // The frame's navigations replace its entry of the browser's history, so that the browser's
+    // Back closes the screen instead of stepping back through the page (as on the phones).
     const load = (url: string) => {
       shown = url;
       fetch(url, { mode: 'no-cors', cache: 'no-store' }).then(
@@ -78,7 +81,9 @@ export function KXWebView(props: KXWebViewProps) {
           if (live) latest.current.onLoadError({ code: -1, type: null, url });
         },
       );
-      frame.src = url;
+      if (loaded && frame.contentWindow) frame.contentWindow.location.replace(url);
+      else frame.src = url;
+      loaded = true;
     };
     const controller: KXWebController = {
       evaluateJavascript: (script) => {
@@ -97,7 +102,8 @@ export function KXWebView(props: KXWebViewProps) {
       const target = event.target as Element | null;
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link || (link.target && link.target !== '_self')) return;
-      if (!latest.current.onNavigation({ url: link.href, isTopFrame: true })) event.preventDefault();
+      event.preventDefault();
+      if (latest.current.onNavigation({ url: link.href, isTopFrame: true })) pageOf(frame)?.window.location.replace(link.href);
     };
     const onLoad = () => {
       observer?.disconnect();
