@@ -226,3 +226,68 @@ describe("the browser's history", () => {
     await context.close();
   });
 });
+
+describe('no dead ends', () => {
+  /** Each screen that waits for a first answer, the request it waits for, and how it is reached. */
+  const firstLoads = [
+    { ...screens.find((s) => s.name === 'task detail'), request: '/detail/panels' },
+    { ...screens.find((s) => s.name === 'ranking'), request: '/tasks/rank' },
+    { ...screens.find((s) => s.name === 'category analysis'), request: '/category/index' },
+    { ...screens.find((s) => s.name === 'brand list'), request: '/brands/categories' },
+    {
+      name: 'brand detail',
+      testId: 'brand-detail-page',
+      text: /北京时间/,
+      request: '/brands/detail/panels',
+      open: async (page) => {
+        await screens.find((s) => s.name === 'brand list').open(page);
+        const list = await shownScreen(page, 'brand-list-page', '品牌排行');
+        await list.getByTestId(/^brand-row-/).first().click();
+      },
+    },
+    {
+      name: 'brand search',
+      testId: 'brand-search-page',
+      text: '北纬',
+      request: '/brands/search_list',
+      open: async (page) => {
+        await screens.find((s) => s.name === 'brand list').open(page);
+        const list = await shownScreen(page, 'brand-list-page', '品牌排行');
+        await list.getByText('查询', { exact: true }).click();
+      },
+    },
+  ];
+
+  for (const screen of firstLoads) {
+    it(`says that the ${screen.name}'s first load failed, and "重试" brings the screen`, async () => {
+      const { page, context } = await openHome();
+      await injectFault({ path: screen.request, kind: 'http', status: 500, times: 1 });
+      await screen.open(page);
+      const failed = page.getByTestId('page-load-failed');
+      await failed.getByText('加载失败', { exact: true }).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `artifacts/first_load_failed_${screen.testId}.png` });
+      await failed.getByRole('button', { name: '重试' }).click();
+      await shownScreen(page, screen.testId, screen.text);
+      assert.equal(await page.getByTestId('page-load-failed').count(), 0);
+      await context.close();
+    });
+  }
+
+  it("leaves a screen whose first load keeps failing by its bar's back arrow", async () => {
+    const { page, context } = await openHome();
+    await injectFault({ path: '/detail/panels', kind: 'http', status: 500, times: 5 });
+    await screens[0].open(page);
+    const failed = page.getByTestId('page-load-failed');
+    await failed.waitFor({ timeout: 15000 });
+    assert.equal(addressOf(page), '/task_detail');
+    await failed.getByRole('button', { name: '重试' }).click();
+    await page.getByTestId('page-loading').waitFor({ state: 'detached', timeout: 15000 });
+    await failed.waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await failed.waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(addressOf(page), '/');
+    assert.ok(await page.getByTestId('home-page').isVisible());
+    await context.close();
+  });
+});
