@@ -2,16 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigatorKey } from './navigator_key';
 import type { PathRouter } from './path_router';
-
-type StackModule = typeof import('./screen_stack');
-
-let stackModule: Promise<StackModule> | null = null;
-
-/** The stack's code (the navigation library and every page but the first), fetched once. */
-export function loadScreenStack(): Promise<StackModule> {
-  stackModule ??= import('./screen_stack');
-  return stackModule;
-}
+import { loadScreenStack, type ScreenStackModule } from './screen_stack_loader';
 
 interface FirstScreenWithStackProps {
   navigatorKey: NavigatorKey;
@@ -30,7 +21,7 @@ interface FirstScreenWithStackProps {
  * screen's card has gone.
  */
 export function FirstScreenWithStack({ navigatorKey, router, stackComes, children }: FirstScreenWithStackProps) {
-  const [stack, setStack] = useState<StackModule | null>(null);
+  const [stack, setStack] = useState<ScreenStackModule | null>(null);
   useEffect(() => {
     let live = true;
     const load = () => {
