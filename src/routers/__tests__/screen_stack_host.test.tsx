@@ -54,7 +54,7 @@ describe('the first screen with the stack over it', () => {
 
     Globals.KXGlobalDateRange = 'MONTH';
     let closed: unknown = 'open';
-    void router.navigateTo('/probe').then((value) => (closed = value));
+    act(() => void router.navigateTo('/probe').then((value) => (closed = value)));
     Globals.KXGlobalDateRange = 'YEAR';
     await settle();
     expect(screen.getByText('probe page MONTH')).toBeTruthy();
