@@ -33,10 +33,23 @@ function watchContent([testId, text]) {
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
 }
 
-/** When the screen's newest answer arrived, on the page's clock. */
-function answerEnd(request) {
-  const entries = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith(request));
-  return entries.at(-1)?.responseEnd ?? null;
+/** When the screen's first answer after the tap arrived, on the page's clock. */
+function answerEnd([request, tap]) {
+  const entries = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime >= tap && new URL(e.name).pathname.endsWith(request));
+  return entries[0]?.responseEnd ?? null;
+}
+
+/** Turns the wheel until the link is on screen, as a person would before tapping it. */
+async function wheelTo(page, link) {
+  for (let i = 0; i < 40; i++) {
+    const box = await link.boundingBox();
+    if (box && box.y > 60 && box.y + box.height < 780) return;
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(100);
+  }
 }
 
 async function openOnce(page, screen) {
@@ -44,7 +57,7 @@ async function openOnce(page, screen) {
   await page.getByText(screen.link, { exact: true }).first().click();
   await page.waitForFunction(() => window.__contentFrame !== null, null, { timeout: 30000 });
   const { tap, frame } = await page.evaluate(() => ({ tap: window.__tapAt, frame: window.__contentFrame }));
-  const answer = await page.evaluate(answerEnd, screen.request);
+  const answer = await page.evaluate(answerEnd, [screen.request, tap]);
   return { answerToContent: frame - answer, tapToContent: frame - tap };
 }
 
@@ -55,9 +68,8 @@ try {
     for (const screen of screens) {
       const { page, context } = await bench.open();
       await page.getByTestId('home-page-TODAY').getByText('实时经营').first().waitFor({ timeout: 30000 });
-      const link = page.getByText(screen.link, { exact: true }).first();
-      await link.scrollIntoViewIfNeeded();
       await page.waitForTimeout(1500);
+      await wheelTo(page, page.getByText(screen.link, { exact: true }).first());
       const first = await openOnce(page, screen);
       await page.getByTestId(screen.testId).last().getByRole('button', { name: '返回' }).click();
       await page.getByTestId(screen.testId).waitFor({ state: 'detached', timeout: 10000 });
