@@ -132,7 +132,7 @@ export function turboModules({ networking, exceptions, stored, screen, expoHost,
       setNativeProps: noop,
     },
     NativeMicrotasksCxx: { queueMicrotask: (callback) => queueMicrotask(callback) },
-    NativeIdleCallbacks: {
+    NativeIdleCallbacksCxx: {
       requestIdleCallback: (callback) => global.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
       cancelIdleCallback: (handle) => global.clearTimeout(handle),
     },
