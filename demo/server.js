@@ -66,24 +66,24 @@ function chooseEncoding(acceptEncoding, type) {
   return null;
 }
 
+/** `data` in `encoding`; brotli at `quality` (lower is quicker). */
+function compress(data, encoding, quality, done) {
+  if (encoding === 'br') zlib.brotliCompress(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality } }, done);
+  else zlib.gzip(data, { level: 6 }, done);
+}
+
 function compressedFile(file, stat, encoding, done) {
   const key = `${file}|${stat.mtimeMs}|${stat.size}|${encoding}`;
   const kept = compressedCache.get(key);
   if (kept) return done(null, kept);
   fs.readFile(file, (error, data) => {
     if (error || !encoding) return done(error, data);
-    const finish = (zipError, zipped) => {
+    // Large files (the CJK font) get a quicker setting: compressing them must not stall a start.
+    compress(data, encoding, data.length > 2 * 1024 * 1024 ? 5 : 9, (zipError, zipped) => {
       if (zipError) return done(null, data);
       compressedCache.set(key, zipped);
       done(null, zipped);
-    };
-    if (encoding === 'br') {
-      // Large files (the CJK font) get a quicker setting: compressing them must not stall a start.
-      const quality = data.length > 2 * 1024 * 1024 ? 5 : 9;
-      zlib.brotliCompress(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality } }, finish);
-    } else {
-      zlib.gzip(data, { level: 6 }, finish);
-    }
+    });
   });
 }
 
@@ -108,8 +108,19 @@ function send(res, status, body, headers = {}) {
   res.end(body);
 }
 
+// Answers are compressed as the static files are, each as it is sent (at a quicker setting),
+// unless too small to gain from it.
+const minCompressedAnswer = 1024;
+
 function sendJson(res, status, text) {
-  send(res, status, text, { 'Content-Type': 'application/json; charset=utf-8' });
+  const type = 'application/json; charset=utf-8';
+  const headers = { 'Content-Type': type, Vary: 'Accept-Encoding' };
+  const body = Buffer.from(text ?? '');
+  const encoding = body.length >= minCompressedAnswer ? chooseEncoding(res.req.headers['accept-encoding'], type) : null;
+  if (!encoding) return send(res, status, body, headers);
+  compress(body, encoding, 5, (error, zipped) =>
+    error ? send(res, status, body, headers) : send(res, status, zipped, { ...headers, 'Content-Encoding': encoding }),
+  );
 }
 
 function readBody(req) {

@@ -1,4 +1,5 @@
-// The demo service's static files: compressed bodies, long-lived caching for hashed names only.
+// The demo service's static files: compressed bodies, long-lived caching for hashed names only;
+// and its answers, compressed as the files are.
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,19 +14,19 @@ const port = Number(process.env.KX_E2E_PORT ?? 8799) + 40;
 const base = `http://127.0.0.1:${port}`;
 const script = 'console.log("hello");\n'.repeat(200);
 
-describe('static files of the demo service', () => {
-  let server;
-  before(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'kx-static-'));
-    mkdirSync(join(dir, 'js'));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>kx</title>');
-    writeFileSync(join(dir, 'js', 'index-0123456789abcdef0123.js'), script);
-    writeFileSync(join(dir, 'canvaskit.wasm'), Buffer.alloc(4096, 7));
-    writeFileSync(join(dir, 'icon.0123456789abcdef0123456789abcdef@2x.png'), Buffer.alloc(64, 1));
-    ({ server } = await start({ port, host: '127.0.0.1', staticDir: dir, quiet: true }));
-  });
-  after(() => new Promise((resolve) => server.close(resolve)));
+let server;
+before(async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'kx-static-'));
+  mkdirSync(join(dir, 'js'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>kx</title>');
+  writeFileSync(join(dir, 'js', 'index-0123456789abcdef0123.js'), script);
+  writeFileSync(join(dir, 'canvaskit.wasm'), Buffer.alloc(4096, 7));
+  writeFileSync(join(dir, 'icon.0123456789abcdef0123456789abcdef@2x.png'), Buffer.alloc(64, 1));
+  ({ server } = await start({ port, host: '127.0.0.1', staticDir: dir, quiet: true }));
+});
+after(() => new Promise((resolve) => server.close(resolve)));
 
+describe('static files of the demo service', () => {
   const get = (path, headers = {}) => fetch(base + path, { headers });
 
   for (const [encoding, decode] of [
@@ -66,6 +67,39 @@ describe('static files of the demo service', () => {
     const again = await get('/canvaskit.wasm', { 'If-None-Match': etag });
     assert.equal(again.status, 304);
   });
+});
+
+describe('answers of the demo service', () => {
+  const big = JSON.stringify({ code: 'SYS.SUCCESS', msg: 'success', data: Array.from({ length: 200 }, (_, i) => ({ orgName: `第${i}号专柜`, rank: i })) });
+  /** The raw answer of the service to one request for `body`, asked with `encoding`. */
+  async function answer(body, encoding) {
+    await fetch(`${base}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path: '/any', kind: 'answer', body, times: 1 }) });
+    return rawGet('/api/department-front/any', encoding);
+  }
+
+  for (const [encoding, decode] of [
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ]) {
+    it(`compresses a large JSON answer as ${encoding} for a client that takes it, the same text once decoded`, async () => {
+      const raw = await answer(big, encoding);
+      assert.equal(raw.headers['content-encoding'], encoding);
+      assert.equal(raw.headers['content-type'], 'application/json; charset=utf-8');
+      assert.ok(raw.body.length < Buffer.byteLength(big) / 4);
+      assert.equal(decode(raw.body).toString(), big);
+    });
+  }
+
+  for (const [name, body, encoding] of [
+    ['a client that asks for no encoding', big, 'identity'],
+    ['a small answer', '{"code":"SYS.SUCCESS","msg":"success","data":null}', 'br'],
+  ]) {
+    it(`sends ${name} as it is`, async () => {
+      const raw = await answer(body, encoding);
+      assert.equal(raw.headers['content-encoding'], undefined);
+      assert.equal(raw.body.toString(), body);
+    });
+  }
 });
 
 function rawGet(path, encoding) {
