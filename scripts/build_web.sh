@@ -18,4 +18,6 @@ npx expo export --platform web --output-dir "$out" >"${out%/}.build.log" 2>&1 ||
 cp node_modules/canvaskit-wasm/bin/full/canvaskit.wasm "$out/canvaskit.wasm"
 # The charts' CJK font, in slices loaded as their texts need them.
 node scripts/make_chart_fonts.mjs "$out/chart_fonts" >/dev/null
+# The page starts fetching what the first chart needs while the app's scripts load.
+node scripts/chart_preloads.mjs "$out"
 echo "web build: $out"

@@ -7,7 +7,22 @@ import { prefetchFirstSlice } from './chart_font_files.web';
 // The loader itself (CanvasKit's JS half) is fetched with the first chart, not with the app.
 export const canvasKitUrl = (file: string): string => `/${file}`;
 
+/**
+ * Starts fetching the wasm now, beside the loader chunk, instead of once the loader has run;
+ * CanvasKit's own fetch of the same address then takes this answer. (The page itself does not
+ * preload it: 8 MB arriving while the app starts holds back today's figures.)
+ */
+function preloadWasm(): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = 'anonymous';
+  link.href = canvasKitUrl('canvaskit.wasm');
+  document.head.appendChild(link);
+}
+
 export async function loadChartBackend(): Promise<ChartBackend> {
+  preloadWasm();
   prefetchFirstSlice();
   const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb');
   await LoadSkiaWeb({ locateFile: canvasKitUrl });

@@ -1,4 +1,5 @@
-import { ClipOp, type SkCanvas } from '@shopify/react-native-skia';
+import type { SkCanvas } from '@shopify/react-native-skia';
+import { ClipOp } from './skia_api';
 import { JsiSkSurface } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkSurface';
 import type { CanvasKit, Surface } from 'canvaskit-wasm';
 
@@ -82,7 +83,7 @@ interface Chart {
 }
 
 /** A chart's canvas shows pixels only while it and all its ancestors are displayed. */
-function isShown(element: HTMLCanvasElement): boolean {
+export function isShown(element: HTMLCanvasElement): boolean {
   if (!element.isConnected) return false;
   if (typeof element.checkVisibility === 'function') return element.checkVisibility();
   return element.getClientRects().length > 0;

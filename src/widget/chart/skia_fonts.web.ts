@@ -1,4 +1,5 @@
-import { loadData, Skia, type SkTypeface } from '@shopify/react-native-skia';
+import type { SkTypeface } from '@shopify/react-native-skia';
+import { loadData, Skia } from './skia_api';
 import { chartFontSlices } from './chart_font_files.web';
 import type { FontFamilyKind } from './draw_ops';
 import type { ChartFonts } from './skia_fonts';

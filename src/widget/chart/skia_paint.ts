@@ -1,14 +1,5 @@
-import {
-  BlendMode as SkBlendMode,
-  BlurStyle,
-  PaintStyle,
-  Skia,
-  StrokeCap as SkStrokeCap,
-  TileMode,
-  type SkPaint,
-  type SkPath,
-  type SkShader,
-} from '@shopify/react-native-skia';
+import type { SkPaint, SkPath, SkShader } from '@shopify/react-native-skia';
+import { BlendMode as SkBlendMode, BlurStyle, PaintStyle, Skia, StrokeCap as SkStrokeCap, TileMode } from './skia_api';
 import type { BlendMode, Paint, PathCommand, Shader, StrokeCap } from './draw_ops';
 
 const caps: Record<StrokeCap, SkStrokeCap> = {

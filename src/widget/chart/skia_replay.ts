@@ -1,4 +1,5 @@
-import { Skia, type SkCanvas, type SkPaint, type SkPicture } from '@shopify/react-native-skia';
+import type { SkCanvas, SkPaint, SkPicture } from '@shopify/react-native-skia';
+import { Skia } from './skia_api';
 import type { DrawOp, Paint, Rect, TextOp } from './draw_ops';
 import { blendModes, makeSkPaint, makeSkPath } from './skia_paint';
 import type { SkiaText } from './skia_text';

@@ -1,10 +1,5 @@
-import {
-  FontWeight,
-  Skia,
-  TextAlign as SkTextAlign,
-  TextDirection,
-  type SkParagraph,
-} from '@shopify/react-native-skia';
+import type { SkParagraph } from '@shopify/react-native-skia';
+import { FontWeight, Skia, TextAlign as SkTextAlign, TextDirection } from './skia_api';
 import type { ChartTextStyle, TextAlign, TextMeasure } from './draw_ops';
 import type { ChartFonts } from './skia_fonts';
 

@@ -1,4 +1,5 @@
-import { Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import type { SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import { Skia } from './skia_api';
 import { logger } from '../../utils/logger';
 import type { FontsOnDemand } from './chart_backend';
 import { sliceBytes } from './chart_font_files.web';

@@ -1,4 +1,5 @@
-import { AlphaType, ColorType, Skia, type SkCanvas, type SkImage, type SkPaint, type SkPicture, type SkSurface } from '@shopify/react-native-skia';
+import type { SkCanvas, SkImage, SkPaint, SkPicture, SkSurface } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, Skia } from './skia_api';
 import { imageDataOf, type ChartPaint, type ChartPatch, type PixelRect } from './chart_surface.web';
 import type { DrawOp, Rect } from './draw_ops';
 import { inkBounds } from './painted_bounds';

@@ -38,7 +38,11 @@ function startLoading(): Promise<ChartBackend | null> {
  * each time fonts were added.
  */
 export function useChartBackend(): ChartBackend | null {
-  const [backend, setBackend] = useState<ChartBackend | null>(loaded);
+  // The load starts as the first chart is built, not after the page it is on has been painted.
+  const [backend, setBackend] = useState<ChartBackend | null>(() => {
+    void startLoading();
+    return loaded;
+  });
   useEffect(() => {
     let alive = true;
     watchers.add(setBackend);
