@@ -3,27 +3,11 @@
 // shows the rows is printed (the list builds further rows as they scroll into view).
 // Run: node bench/rank_list.mjs [web build folder made for KX_BENCH_PORT] (runs: KX_BENCH_RUNS, default 5)
 import { benchPort, median, startBench } from './browser_bench.mjs';
+import { bigRankAnswer } from './rank_answer.mjs';
 
 const rows = 2000;
 const runs = Number(process.env.KX_BENCH_RUNS ?? 5);
 const control = `http://127.0.0.1:${benchPort}/__demo`;
-
-function bigAnswer() {
-  const data = Array.from({ length: rows }, (_, i) => ({
-    orgCode: `C${i + 1}`,
-    orgName: `第${i + 1}号专柜`,
-    current: '12.34万元',
-    completePercent: String(((rows - i) / rows).toFixed(4)),
-    rank: i + 1,
-    highlight: i === 41,
-    placeholder: false,
-    storeCode: 'S1',
-    amount: '12.34',
-    amountUnit: '万元',
-    storeName: '银杏百货湖滨店',
-  }));
-  return JSON.stringify({ code: 'SYS.SUCCESS', msg: 'success', data: { year: 2026, taskName: '大榜单', data } });
-}
 
 async function oneRun(bench, body) {
   await fetch(`${control}/reset`, { method: 'POST' });
@@ -63,7 +47,7 @@ async function oneRun(bench, body) {
 
 const bench = await startBench();
 try {
-  const body = bigAnswer();
+  const body = bigRankAnswer(rows);
   const times = [];
   for (let i = 0; i < runs; i++) {
     const { ms, rowCount, scrolledTo } = await oneRun(bench, body);

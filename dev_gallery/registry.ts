@@ -7,6 +7,7 @@ import { DistrictMapGallery } from './district_map';
 import { GaugesGallery } from './gauges';
 import { HomeCardsGallery } from './home_cards';
 import { appWithGallery } from './over_app';
+import { RankRowsGallery } from './rank_rows';
 import { RefreshListGallery } from './refresh_list';
 import { TrendGallery } from './trend';
 
@@ -18,6 +19,7 @@ export const galleries: Record<string, React.ComponentType> = {
   map: DistrictMapGallery,
   gauges: GaugesGallery,
   home_cards: HomeCardsGallery,
+  rank_rows: RankRowsGallery,
   refresh_list: RefreshListGallery,
   trend: TrendGallery,
 };

@@ -12,6 +12,7 @@ import { HomeProvider } from '../providers/home_provider';
 import { openBrandDetail, openBrandSearch } from '../routers/navigation';
 import { Globals, KXGlobalEventBus } from '../utils/globals';
 import { useReadProvider, useWatchProvider } from '../utils/provider';
+import { useLatestCallback } from '../utils/use_latest_callback';
 import { ActionButton } from '../widget/action_button';
 import { BrandListHeader } from '../widget/brand/brand_list_header';
 import {
@@ -35,6 +36,8 @@ import { useAnsweredChoice } from '../widget/use_answered_choice';
 import { PageScaffold } from './page_scaffold';
 
 const sources: BrandSource[] = ['ALL', 'ONLINE'];
+
+const openRow = (row: KXCategoryRankModel) => openBrandDetail({ brandCode: row.code, categoryCode: row.categoryCode });
 
 function NoData() {
   return <EmptyView image={Images.top5Empty} text="暂无数据" />;
@@ -73,13 +76,13 @@ export function BrandListPage() {
   const [rankByIndex, setRankByIndex] = useState(0);
   // The switch moves at once; the header and the rows take the new source with its answer.
   const [sourceType, source, chooseSource] = useAnsweredChoice<BrandSource>('ALL', provider.categoryRankModel);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [rebuilds, rebuild] = useReducer((n: number) => n + 1, 0);
   const scrollTrack = useRef({ offset: 0, headerShift: 0 });
   const latest = useRef({ categoryIndex, rankByIndex, sourceType });
   useEffect(() => {
     latest.current = { categoryIndex, rankByIndex, sourceType };
   });
-  const onFollowChanged = useRowFollow(rebuild);
+  const onFollowChanged = useLatestCallback(useRowFollow(rebuild));
 
   const tabCode = (index: number) => provider.categoryListModel?.categories?.[index]?.categoryCode ?? '';
 
@@ -167,10 +170,12 @@ export function BrandListPage() {
             ) : (
               <BrandRankRow
                 entry={entry}
+                followed={entry.isFollowed === true}
+                rebuilds={rebuilds}
                 source={source}
                 salesAmount={salesAmount}
                 onFollowChanged={onFollowChanged}
-                onOpen={(row) => openBrandDetail({ brandCode: row.code, categoryCode: row.categoryCode })}
+                onOpen={openRow}
               />
             )
           }

@@ -31,16 +31,22 @@ export function LogPage() {
       <RefreshList
         data={rows}
         keyExtractor={(row) => String(row)}
-        renderItem={({ item }) => (
-          <Text style={styles.entry} testID="log-entry">
-            {logRowText(KXGlobalLogs, item)}
-          </Text>
-        )}
+        renderItem={({ item }) => <LogEntry text={logRowText(KXGlobalLogs, item)} />}
         ItemSeparatorComponent={Divider}
       />
     </PageScaffold>
   );
 }
+
+// Memoised: an entry can be a whole answer, long to lay out, and the list builds its rows again
+// whenever its window moves.
+const LogEntry = React.memo(function LogEntry({ text }: { text: string }) {
+  return (
+    <Text style={styles.entry} testID="log-entry">
+      {text}
+    </Text>
+  );
+});
 
 function Divider() {
   return <View style={styles.divider} />;

@@ -8,6 +8,10 @@ import type { BrandSource } from './brand_list_layout';
 
 interface BrandRankRowProps {
   entry: KXCategoryRankModel;
+  /** The entry's follow state, given apart: the screen changes it on the entry itself. */
+  followed: boolean;
+  /** Counts the screen's rebuilds for a follow put back: each shows the pill's state afresh. */
+  rebuilds: number;
   source: BrandSource;
   /** Amount rows instead of goal rows. */
   salesAmount: boolean;
@@ -15,8 +19,11 @@ interface BrandRankRowProps {
   onOpen: (entry: KXCategoryRankModel) => void;
 }
 
-/** One ranked brand of the brand list; a tap beside its follow pill opens the brand. */
-export function BrandRankRow({ entry, source, salesAmount, onFollowChanged, onOpen }: BrandRankRowProps) {
+/**
+ * One ranked brand of the brand list; a tap beside its follow pill opens the brand. Memoised:
+ * the list builds its rows again whenever its window moves.
+ */
+export const BrandRankRow = React.memo(function BrandRankRow({ entry, followed, source, salesAmount, onFollowChanged, onOpen }: BrandRankRowProps) {
   const child = salesAmount ? (
     <BrandSaleItem
       name={entry.name ?? ''}
@@ -39,10 +46,10 @@ export function BrandRankRow({ entry, source, salesAmount, onFollowChanged, onOp
     <Pressable onPress={() => onOpen(entry)} testID={`brand-row-${entry.code ?? ''}`}>
       <BrandItem
         rank={entry.rank === null ? '' : String(entry.rank)}
-        isFollowed={entry.isFollowed === true}
+        isFollowed={followed}
         onFollowChanged={(followed) => onFollowChanged(entry, followed)}
         child={child}
       />
     </Pressable>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colorWhite } from '../../consts/colors';
 import { RefreshList } from '../refresh_list/refresh_list';
@@ -15,6 +15,8 @@ export function BrandTabBarDelegate({ child, height }: { child: React.ReactNode;
     </View>
   );
 }
+
+const stickyHeader = [1];
 
 type Entry<T> = { kind: 'top' } | { kind: 'header' } | { kind: 'row'; row: T; index: number };
 
@@ -37,7 +39,11 @@ interface PinnedHeaderListProps<T> {
  */
 export function PinnedHeaderList<T>(props: PinnedHeaderListProps<T>) {
   const { top, header, rows, renderRow, keyOfRow, onScroll } = props;
-  const entries: Entry<T>[] = [{ kind: 'top' }, { kind: 'header' }, ...rows.map((row, index) => ({ kind: 'row' as const, row, index }))];
+  // The same entries while the rows stay, so the list's own updates build no row again.
+  const entries = useMemo<Entry<T>[]>(
+    () => [{ kind: 'top' }, { kind: 'header' }, ...rows.map((row, index) => ({ kind: 'row' as const, row, index }))],
+    [rows],
+  );
   const onScrollEvent = onScroll
     ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
         onScroll({
@@ -48,7 +54,7 @@ export function PinnedHeaderList<T>(props: PinnedHeaderListProps<T>) {
   return (
     <RefreshList
       data={entries}
-      stickyHeaderIndices={[1]}
+      stickyHeaderIndices={stickyHeader}
       extraData={[props.extraData, top, header]}
       keyExtractor={(entry) => (entry.kind === 'row' ? `row ${keyOfRow(entry.row, entry.index)}` : entry.kind)}
       renderItem={({ item }) => {

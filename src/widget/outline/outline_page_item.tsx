@@ -25,8 +25,11 @@ export function OutlineSepLine() {
   return <View style={[timeline(), { height: setH(30) }]} />;
 }
 
-/** One period: its head, then its tasks on a line that stops at the last card. */
-export function OutlineItemContainer({ period, range }: { period: KXOutlineModel; range: OutlineRange }) {
+/**
+ * One period: its head, then its tasks on a line that stops at the last card. Memoised: the
+ * list builds its rows again whenever its window moves, and a period does not change.
+ */
+export const OutlineItemContainer = React.memo(function OutlineItemContainer({ period, range }: { period: KXOutlineModel; range: OutlineRange }) {
   const rows = periodRows(period);
   if (rows.length === 0) return null;
   const head = outlineHeadTexts(period);
@@ -48,7 +51,7 @@ export function OutlineItemContainer({ period, range }: { period: KXOutlineModel
       ))}
     </View>
   );
-}
+});
 
 const periodKey = (period: KXOutlineModel, index: number) => `${period.year}-${period.month}-${period.quarter}-${index}`;
 

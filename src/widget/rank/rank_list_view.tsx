@@ -53,12 +53,12 @@ export function RankListView({ list }: { list: RankRow[] }) {
 }
 
 /**
- * Row `index` of `count` cut out of a `RankListView` card, for lists that build their rows as
- * they scroll into view: put together in order, the slices draw the same card.
+ * One row cut out of a `RankListView` card (`first` and `last` of the card round its corners),
+ * for lists that build their rows as they scroll into view: put together in order, the slices
+ * draw the same card. Memoised: such a list builds its rows again whenever its window moves,
+ * and a row's record does not change.
  */
-export function RankListSlice({ row, index, count }: { row: RankRow; index: number; count: number }) {
-  const first = index === 0;
-  const last = index === count - 1;
+export const RankListSlice = React.memo(function RankListSlice({ row, first, last }: { row: RankRow; first: boolean; last: boolean }) {
   const radius = setW(16);
   return (
     <View
@@ -78,7 +78,7 @@ export function RankListSlice({ row, index, count }: { row: RankRow; index: numb
       <RankRowView row={row} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colorWhite, overflow: 'hidden' },

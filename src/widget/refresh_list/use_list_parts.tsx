@@ -3,6 +3,7 @@ import { StyleSheet, type FlatListProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RefreshListFooter, footerState } from './refresh_list_footer';
 import { loadingMoreText, noMoreText, type RefreshListProps } from './refresh_list_props';
+import { listWindowing } from './list_windowing';
 import { useLoadMore } from './use_load_more';
 
 /**
@@ -43,6 +44,7 @@ export function useListParts<T>(props: RefreshListProps<T>): { list: FlatListPro
     onTouchEnd: more.onNudge,
     onEndReached: more.onEndReached,
     onEndReachedThreshold: more.onEndReachedThreshold,
+    ...listWindowing,
   };
   return { list, nudge: more.onNudge };
 }
