@@ -59,8 +59,17 @@ export function colorFromArgb(argb: number): Color {
   });
 }
 
+// Asked for each op at every touch step (does it leave ink?); the app draws with few colours.
+const opacities = new Map<Color, number>();
+const keptOpacities = 256;
+
 export function opacityOf(color: Color): number {
-  return parseColor(color).a;
+  let opacity = opacities.get(color);
+  if (opacity === undefined) {
+    opacity = parseColor(color).a;
+    if (opacities.size < keptOpacities) opacities.set(color, opacity);
+  }
+  return opacity;
 }
 
 export function withOpacity(color: Color, opacity: number): Color {

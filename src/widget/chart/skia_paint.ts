@@ -71,6 +71,29 @@ export function makeSkPaint(paint: Paint): SkPaint {
   return sk;
 }
 
+// Paints repeat from frame to frame: a drag step replays the same marks with the same paints.
+// Keeping them saves making and freeing a CanvasKit paint for every op of every step. A paint
+// with a shader carries its geometry, so it is made afresh each time.
+const keptPaints = new Map<string, SkPaint>();
+const keptPaintLimit = 64;
+
+/** A kept Skia paint for `paint` (not to be freed by the caller), or null for a shaded one. */
+export function keptSkPaint(paint: Paint): SkPaint | null {
+  if (paint.shader) return null;
+  const key = `${paint.style}|${paint.color}|${paint.strokeWidth ?? ''}|${paint.cap ?? ''}|${paint.dashes?.join(',') ?? ''}|${paint.blurSigma ?? ''}|${paint.blendMode ?? ''}`;
+  let kept = keptPaints.get(key);
+  if (!kept) {
+    if (keptPaints.size >= keptPaintLimit) {
+      const [oldestKey, oldest] = keptPaints.entries().next().value as [string, SkPaint];
+      keptPaints.delete(oldestKey);
+      oldest.dispose();
+    }
+    kept = makeSkPaint(paint);
+    keptPaints.set(key, kept);
+  }
+  return kept;
+}
+
 /** The path of one op. Skia 2 builds paths with a builder; drawing on a path itself is going away. */
 export function makeSkPath(commands: readonly PathCommand[]): SkPath {
   const builder = Skia.PathBuilder.Make();

@@ -1,7 +1,7 @@
 import type { SkCanvas, SkPaint, SkPicture } from '@shopify/react-native-skia';
 import { Skia } from './skia_api';
 import type { DrawOp, Paint, Rect, TextOp } from './draw_ops';
-import { blendModes, makeSkPaint, makeSkPath } from './skia_paint';
+import { blendModes, keptSkPaint, makeSkPaint, makeSkPath } from './skia_paint';
 import type { SkiaText } from './skia_text';
 
 function drawText(canvas: SkCanvas, op: TextOp, text: SkiaText): void {
@@ -17,8 +17,16 @@ function drawText(canvas: SkCanvas, op: TextOp, text: SkiaText): void {
   }
 }
 
-/** Draws with a fresh paint and frees it: the picture being recorded keeps its own copy. */
+/**
+ * Draws with the op's paint: a kept one, or a fresh one freed after the draw (a picture being
+ * recorded keeps its own copy either way).
+ */
 function withPaint(op: { paint: Paint }, draw: (paint: SkPaint) => void): void {
+  const kept = keptSkPaint(op.paint);
+  if (kept) {
+    draw(kept);
+    return;
+  }
   const paint = makeSkPaint(op.paint);
   draw(paint);
   paint.dispose();
