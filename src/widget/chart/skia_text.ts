@@ -45,6 +45,9 @@ export function createSkiaText(fonts: ChartFonts): SkiaText {
     });
     builder.addText(text);
     const paragraph = builder.build();
+    // The builder holds a font collection of its own in the canvas library's memory; the built
+    // paragraph keeps what it needs.
+    builder.dispose();
     paragraph.layout(width);
     if (cache.size >= cacheLimit) {
       const oldest = cache.keys().next().value as string;
