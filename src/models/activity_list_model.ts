@@ -1,40 +1,18 @@
-import {
-  intJson,
-  jsonObject,
-  readInt,
-  readText,
-  type JsonMap,
-} from './json_fields';
 import { listEnvelope } from './envelope';
+import { int, model, readerOf, text } from './model_schema';
 
 /** The whole answer of the comparable activities, envelope included. */
-export class ActivityListModel extends listEnvelope((json) => ActivityListModelData.fromJson(json)) {}
+export class ActivityListModel extends listEnvelope(() => ActivityListModelData) {
+  static readonly fromJson = readerOf(ActivityListModel);
+}
 
 /** One activity a trend can be compared with. */
-export class ActivityListModelData {
-  status: string | null = null;
-  beginDate: string | null = null;
-  endDate: string | null = null;
-  taskName: string | null = null;
-  taskId: number | null = null;
-
-  static fromJson(json: JsonMap): ActivityListModelData {
-    const model = new ActivityListModelData();
-    model.status = readText(json, 'status');
-    model.beginDate = readText(json, 'beginDate');
-    model.endDate = readText(json, 'endDate');
-    model.taskName = readText(json, 'taskName');
-    model.taskId = readInt(json, 'taskId');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return jsonObject({
-      status: this.status,
-      beginDate: this.beginDate,
-      endDate: this.endDate,
-      taskName: this.taskName,
-      taskId: intJson(this.taskId),
-    });
-  }
+export class ActivityListModelData extends model({
+  status: text,
+  beginDate: text,
+  endDate: text,
+  taskName: text,
+  taskId: int,
+}) {
+  static readonly fromJson = readerOf(ActivityListModelData);
 }

@@ -1,54 +1,18 @@
-import {
-  intJson,
-  jsonObject,
-  readInt,
-  readRecordList,
-  readText,
-  recordListJson,
-  type JsonMap,
-} from './json_fields';
+import { int, model, readerOf, recordList, text } from './model_schema';
 
-/** The whole answer of a brand's activities, envelope included. */
-export class BrandDetailTaskListModel {
-  code: string | null = null;
-  data: BrandDetailTaskListModelData[] | null = null;
-  msg: string | null = null;
-
-  static fromJson(json: JsonMap): BrandDetailTaskListModel {
-    const model = new BrandDetailTaskListModel();
-    model.code = readText(json, 'code');
-    model.data = readRecordList(json, 'data', BrandDetailTaskListModelData.fromJson);
-    model.msg = readText(json, 'msg');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return jsonObject({
-      code: this.code,
-      data: recordListJson(this.data),
-      msg: this.msg,
-    });
-  }
+/** The whole answer of a brand's activities, envelope included; written with "data" before "msg". */
+export class BrandDetailTaskListModel extends model({
+  code: text,
+  data: recordList(() => BrandDetailTaskListModelData),
+  msg: text,
+}) {
+  static readonly fromJson = readerOf(BrandDetailTaskListModel);
 }
 
 /** One choosable date range: a built-in range or an activity of the brand. */
-export class BrandDetailTaskListModelData {
-  name: string | null = null;
-  taskId: number | null = null;
+export class BrandDetailTaskListModelData extends model({ name: text, taskId: int }) {
   /** True for the four built-in ranges that the sheet adds itself. */
   isPreset: boolean = false;
 
-  static fromJson(json: JsonMap): BrandDetailTaskListModelData {
-    const model = new BrandDetailTaskListModelData();
-    model.name = readText(json, 'name');
-    model.taskId = readInt(json, 'taskId');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return jsonObject({
-      name: this.name,
-      taskId: intJson(this.taskId),
-    });
-  }
+  static readonly fromJson = readerOf(BrandDetailTaskListModelData);
 }

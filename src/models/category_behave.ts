@@ -1,5 +1,8 @@
 import { recordEnvelope } from './envelope';
+import { readerOf } from './model_schema';
 import { CategoryIndexPanels } from './category_analyse_index_model';
 
 /** The whole answer of a category ranked-list request, envelope included. */
-export class CategoryBehave extends recordEnvelope((json) => CategoryIndexPanels.fromJson(json)) {}
+export class CategoryBehave extends recordEnvelope(() => CategoryIndexPanels) {
+  static readonly fromJson = readerOf(CategoryBehave);
+}

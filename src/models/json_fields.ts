@@ -2,13 +2,12 @@ import {
   isIntegerText,
   isJsonMap,
   isJsonNumber,
-  realJson,
   type JsonMap,
   type JsonValue,
 } from '../http/json';
 
 /**
- * The one set of typed readers and writers behind every model. Reading is strict and lexical:
+ * The one set of typed readers behind every model. Reading is strict and lexical:
  * an integer must be written without fraction or exponent, a real with one, so a service that
  * starts sending 7.0 where 7 belongs is caught at the first answer instead of drawing nonsense.
  * Absent and null read alike as null.
@@ -110,37 +109,6 @@ export function jsonObject(entries: { [key: string]: JsonOut | undefined }): Jso
   }
   // lossless-json writes plain numbers as they are, so the map encodes and reads back correctly.
   return out as JsonMap;
-}
-
-export function intJson(value: number | null): JsonOut {
-  return value;
-}
-
-export function realOut(value: number | null): JsonOut {
-  return value === null ? null : realJson(value);
-}
-
-/** A copy, so a caller editing the written map cannot reach into the record. */
-export function textListJson(list: string[] | null): JsonOut {
-  return list === null ? null : [...list];
-}
-
-interface Writable {
-  toJson(): JsonMap;
-}
-
-/** Nested records and record lists are written only when present. */
-export function recordJson(record: Writable | null): JsonOut | undefined {
-  return record === null ? undefined : record.toJson();
-}
-
-export function recordListJson(list: Writable[] | null): JsonOut | undefined {
-  return list === null ? undefined : list.map((element) => element.toJson());
-}
-
-/** A text list that a model leaves out when absent. */
-export function optionalTextListJson(list: string[] | null): JsonOut | undefined {
-  return list === null ? undefined : [...list];
 }
 
 export type { JsonMap, JsonValue };

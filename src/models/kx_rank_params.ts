@@ -1,39 +1,25 @@
 import { Globals } from '../utils/globals';
-import { intJson, jsonObject, type JsonMap } from './json_fields';
+import { jsonObject, type JsonMap } from './json_fields';
+import { int, model, text } from './model_schema';
 
-/** The filter of the ranking request; only ever written, never read from an answer. */
-export class KXRankParam {
-  brandCode: string | null = null;
-  categoryCode: string | null = null;
-  dateRange: string | null = null;
-  month: number | null = null;
-  quarter: number | null = null;
-  rankBy: string | null = null;
-  rankOrgType: string | null = null;
-  rankRange: string | null = null;
-  taskId: string | null = null;
-  taskType: string | null = null;
-  year: number | null = null;
-  date: number | null = null;
-
-  /** Every key is sent, an unset one as null: the service reads a missing filter as null. */
-  toJson(): JsonMap {
-    return jsonObject({
-      brandCode: this.brandCode,
-      categoryCode: this.categoryCode,
-      dateRange: this.dateRange,
-      month: intJson(this.month),
-      quarter: intJson(this.quarter),
-      rankBy: this.rankBy,
-      rankOrgType: this.rankOrgType,
-      rankRange: this.rankRange,
-      taskId: this.taskId,
-      taskType: this.taskType,
-      year: intJson(this.year),
-      date: intJson(this.date),
-    });
-  }
-}
+/**
+ * The filter of the ranking request; only ever written, never read from an answer. Every key is
+ * sent, an unset one as null: the service reads a missing filter as null.
+ */
+export class KXRankParam extends model({
+  brandCode: text,
+  categoryCode: text,
+  dateRange: text,
+  month: int,
+  quarter: int,
+  rankBy: text,
+  rankOrgType: text,
+  rankRange: text,
+  taskId: text,
+  taskType: text,
+  year: int,
+  date: int,
+}) {}
 
 /** The body of a ranking page request. */
 export class KXRankParams {
@@ -51,6 +37,6 @@ export class KXRankParams {
   }
 
   toJson(): JsonMap {
-    return jsonObject({ pageIndex: intJson(this.pageIndex), pageSize: intJson(10), param: this.param.toJson() });
+    return jsonObject({ pageIndex: this.pageIndex, pageSize: this.pageSize, param: this.param.toJson() });
   }
 }

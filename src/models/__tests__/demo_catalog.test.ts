@@ -43,6 +43,17 @@ const list =
   (value: unknown): T[] =>
     asRecordList(value, fromJson);
 
+interface WrittenModel {
+  toJson(): JsonMap;
+  constructor: { fromJson(json: JsonMap): unknown };
+}
+
+/** The models a reader gave: itself, or the members of the list or pair it gave; a bare map is none. */
+function modelsIn(read: unknown): WrittenModel[] {
+  if (Array.isArray(read)) return read.flatMap(modelsIn);
+  return typeof (read as Partial<WrittenModel>).toJson === 'function' ? [read as WrittenModel] : [];
+}
+
 /** How the app reads each answer: the whole answer for envelope models, else the envelope's data. */
 const readers: Record<string, (whole: JsonMap, data: JsonValue | null) => unknown> = {
   '/version': (_, data) => map(data),
@@ -90,6 +101,7 @@ function ask(state: unknown, method: string, path: string, query: Record<string,
 describe('the demo service', () => {
   const state = catalog.createState();
   const requests = catalog.sampleRequests();
+  const named = requests.map((r) => [`${r.method} ${r.path} ${JSON.stringify(r.body ?? r.query)} as ${r.headers.account}`, r] as const);
 
   it('has a reader for every endpoint it serves', () => {
     const paths = new Set(requests.map((r) => r.path));
@@ -97,7 +109,7 @@ describe('the demo service', () => {
     expect(Object.keys(readers).filter((p) => !paths.has(p))).toEqual([]);
   });
 
-  it.each(requests.map((r) => [`${r.method} ${r.path} ${JSON.stringify(r.body ?? r.query)} as ${r.headers.account}`, r] as const))(
+  it.each(named)(
     '%s parses into its model',
     (_, request) => {
       const answered = catalog.answer(request, state);
@@ -105,6 +117,15 @@ describe('the demo service', () => {
       const whole = map(decodeJson(answered!.body));
       expect(whole.code).toBe('SYS.SUCCESS');
       expect(() => readers[request.path](whole, KXResponse.fromJson(whole).data)).not.toThrow();
+    },
+  );
+
+  it.each(named)(
+    '%s: each model written back reads as the same model',
+    (_, request) => {
+      const whole = map(decodeJson(catalog.answer(request, catalog.createState())!.body));
+      const read = readers[request.path](whole, KXResponse.fromJson(whole).data);
+      for (const model of modelsIn(read)) expect(model.constructor.fromJson(model.toJson())).toEqual(model);
     },
   );
 
