@@ -85,8 +85,8 @@ export function writtenOnly<T>(field: Field<T | null>): Field<T | null> {
   return { read: () => null, write: field.write };
 }
 
-// The model is named through a function called at the first read, so a table can name a class
-// declared further down its file or in a module that imports this one. Written only when present.
+// The model is named through a function called when the record is read, so a table can name a
+// class declared further down its file or in a module that imports this one. Written only when present.
 // A table naming its own class gives the function a return type, `(): Readable<Node> => Node`;
 // that is also why M has no bound (a bound on it would make such a table circular).
 
@@ -137,7 +137,7 @@ export function model<F extends FieldTable>(fields: F): ModelClass<F> {
 
 /** The fromJson of a model class: every key of its table read in table order. */
 export function readerOf<M>(modelClass: { new (): M; readonly fields: FieldTable }): (json: JsonMap) => M {
-  // A model class passes its constructor's arguments on to the table's base class.
+  // A model class declares no constructor of its own, so the answer reaches the table's base class.
   const reading = modelClass as unknown as new (json: JsonMap) => M;
   return (json) => new reading(json);
 }
