@@ -1,4 +1,4 @@
-import { int, model, readerOf, recordList, text } from './model_schema';
+import { int, local, model, readerOf, recordList, text } from './model_schema';
 
 /** The whole answer of a brand's activities, envelope included; written with "data" before "msg". */
 export class BrandDetailTaskListModel extends model({
@@ -10,9 +10,11 @@ export class BrandDetailTaskListModel extends model({
 }
 
 /** One choosable date range: a built-in range or an activity of the brand. */
-export class BrandDetailTaskListModelData extends model({ name: text, taskId: int }) {
+export class BrandDetailTaskListModelData extends model({
+  name: text,
+  taskId: int,
   /** True for the four built-in ranges that the sheet adds itself. */
-  isPreset: boolean = false;
-
+  isPreset: local(() => false),
+}) {
   static readonly fromJson = readerOf(BrandDetailTaskListModelData);
 }

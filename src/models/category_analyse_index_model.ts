@@ -1,6 +1,6 @@
 import { recordEnvelope } from './envelope';
 import { KXChartData } from './kx_task_index_model';
-import { bool, int, leftOutWhenNull, model, optionalTextList, readerOf, recordList, text } from './model_schema';
+import { bool, int, leftOutWhenNull, local, model, optionalTextList, readerOf, recordList, text } from './model_schema';
 
 /** The whole answer of the category analysis, envelope included. */
 export class CategoryIndex extends recordEnvelope(() => CategoryIndexData) {
@@ -11,10 +11,9 @@ export class CategoryIndexData extends model({
   title: text,
   breadNav: recordList(() => BreadNav),
   panels: recordList(() => CategoryIndexPanels),
-}) {
   /** The online distribution panel, fetched the first time it is asked for and reused for this index. */
-  categoryDistributedOnlineData: CategoryIndexPanels | null = null;
-
+  categoryDistributedOnlineData: local((): CategoryIndexPanels | null => null),
+}) {
   static readonly fromJson = readerOf(CategoryIndexData);
 }
 

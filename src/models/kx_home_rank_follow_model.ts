@@ -1,15 +1,14 @@
-import { int, model, readerOf, record, recordList, text } from './model_schema';
+import { int, local, model, readerOf, record, recordList, text } from './model_schema';
 
 /** Top five categories and followed brands of one date range. */
 export class KXHomeTopFollowModel extends model({
   top5: record(() => KXHomeTop5),
   followList: recordList(() => KXFollowList),
-}) {
   /** Which brand list the card shows: "FOLLOW", "ALL" or "ONLINE". */
-  brandSourceType: string = 'FOLLOW';
+  brandSourceType: local((): string => 'FOLLOW'),
   /** Top-ten lists per source, fetched on the first switch and reused afterwards. */
-  brandMap: Map<string, KXFollowList[]> = new Map();
-
+  brandMap: local(() => new Map<string, KXFollowList[]>()),
+}) {
   static readonly fromJson = readerOf(KXHomeTopFollowModel);
 }
 

@@ -1,4 +1,4 @@
-import { bool, int, model, readerOf, real, record, recordList, text, textList, writtenOnly } from './model_schema';
+import { bool, int, local, model, readerOf, real, record, recordList, text, textList, writtenOnly } from './model_schema';
 import { TaskDetailPanels } from './task_detail_model';
 
 /** One point of any chart series in the app. */
@@ -66,9 +66,8 @@ export class KXTaskIndexModel extends model({
   panels: writtenOnly(record(() => TaskDetailPanels)),
   districtFlowTrend: record(() => TaskDetailPanels),
   wechatTask: record(() => KXWeChatData),
-}) {
   /** The sales source the card shows, "ALL" or "ONLINE"; switched on the card. */
-  sourceType: string = 'ALL';
-
+  sourceType: local((): string => 'ALL'),
+}) {
   static readonly fromJson = readerOf(KXTaskIndexModel);
 }

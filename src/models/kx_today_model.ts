@@ -1,6 +1,6 @@
 import { recordEnvelope } from './envelope';
 import { KXChartData } from './kx_task_index_model';
-import { model, readerOf, record, recordList, text, textList } from './model_schema';
+import { local, model, readerOf, record, recordList, text, textList } from './model_schema';
 import { TaskDetailPanels } from './task_detail_model';
 
 /** The whole answer of the today tab, envelope included. */
@@ -15,12 +15,11 @@ export class KXTodayModelData extends model({
   flowInfo: record(() => SalesInfo),
   overview: record(() => TaskDetailPanels),
   goalSalesInfo: record(() => SalesInfo),
-}) {
   /** The online goal-sales block, fetched only when the user asks for it. */
-  goalSalesOnlineInfo: SalesInfo | null = null;
+  goalSalesOnlineInfo: local((): SalesInfo | null => null),
   /** Which goal-sales block is shown: 0 all sources, 1 online. */
-  goalSalesSelectedIndex: number = 0;
-
+  goalSalesSelectedIndex: local((): number => 0),
+}) {
   static readonly fromJson = readerOf(KXTodayModelData);
 }
 

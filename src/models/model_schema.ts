@@ -22,9 +22,9 @@ import { realJson } from '../http/json';
  *   }
  *
  * Each key's field says how it is read (through the strict readers) and written back; the
- * instance type comes from the table, every table field starting as null. The table's order is
- * the order of reading and the key order of toJson. State of the app's own that never travels
- * (a folded flag, a cache) is a plain class field beside the table.
+ * instance type comes from the table. The table's order is the order of reading and the key
+ * order of toJson. State of the app's own that never travels (a folded flag, a cache) is a
+ * `local` field of the table, with the value it starts with.
  *
  * `fromJson` is made per class, not inherited, so that it can be handed on unbound
  * (`recordData(KXBrandList.fromJson, path)`) and still make the class it was read for.
@@ -33,6 +33,8 @@ export interface Field<T> {
   read(json: JsonMap, key: string): T;
   /** `undefined` leaves the key out of the written map. */
   write(value: T): JsonOut | undefined;
+  /** The value of a record made with `new`; null when not given. */
+  first?(): T;
 }
 
 export type FieldTable = Record<string, Field<unknown>>;
@@ -85,6 +87,14 @@ export function writtenOnly<T>(field: Field<T | null>): Field<T | null> {
   return { read: () => null, write: field.write };
 }
 
+/**
+ * State of the app's own, never read from an answer nor written: `first` makes the value each
+ * record starts with, read or made with `new`.
+ */
+export function local<T>(first: () => T): Field<T> {
+  return { read: first, write: () => undefined, first };
+}
+
 // The model is named through a function called when the record is read, so a table can name a
 // class declared further down its file or in a module that imports this one. Written only when present.
 // A table naming its own class gives the function a return type, `(): Readable<Node> => Node`;
@@ -111,33 +121,46 @@ export interface ModelClass<F extends FieldTable> {
   readonly fields: F;
 }
 
-/**
- * The base class of a model declared by `fields`. Made with `new`, every table field is null;
- * `readerOf` hands the constructor the answer instead, so that each field is stored once.
- */
+// The loops below run over parallel arrays rather than destructured entries: compiled for Jest,
+// destructuring each entry costs more than reading the answer.
+
+/** The base class of a model declared by `fields`; made with `new`, each field has its first value. */
 export function model<F extends FieldTable>(fields: F): ModelClass<F> {
-  const entries = Object.entries(fields);
+  const keys = Object.keys(fields);
+  const kinds = keys.map((key) => fields[key]);
   class Model {
     static readonly fields = fields;
 
-    constructor(json?: JsonMap) {
+    constructor() {
       const self = this as unknown as Record<string, unknown>;
-      for (const [key, field] of entries) self[key] = json === undefined ? null : field.read(json, key);
+      for (let i = 0; i < keys.length; i++) self[keys[i]] = kinds[i].first?.() ?? null;
     }
 
     toJson(): JsonMap {
       const self = this as unknown as Record<string, unknown>;
       const out: Record<string, JsonOut | undefined> = {};
-      for (const [key, field] of entries) out[key] = field.write(self[key]);
+      for (let i = 0; i < keys.length; i++) out[keys[i]] = kinds[i].write(self[keys[i]]);
       return jsonObject(out);
     }
   }
   return Model as unknown as ModelClass<F>;
 }
 
-/** The fromJson of a model class: every key of its table read in table order. */
-export function readerOf<M>(modelClass: { new (): M; readonly fields: FieldTable }): (json: JsonMap) => M {
-  // A model class declares no constructor of its own, so the answer reaches the table's base class.
-  const reading = modelClass as unknown as new (json: JsonMap) => M;
-  return (json) => new reading(json);
+/**
+ * The fromJson of a model class: every key of its table read in table order. The record is made
+ * from the class's prototype without running its constructors (where classes are compiled down
+ * to functions, as under Jest, a derived constructor costs more than reading the record), so a
+ * model class keeps all its fields in its table: a field declared beside it fails here, at load.
+ */
+export function readerOf<M extends object>(modelClass: { new (): M; readonly fields: FieldTable }): (json: JsonMap) => M {
+  const keys = Object.keys(modelClass.fields);
+  const kinds = keys.map((key) => modelClass.fields[key]);
+  const stray = Object.keys(new modelClass()).filter((key) => !keys.includes(key));
+  if (stray.length > 0) throw new Error(`${modelClass.name} declares ${stray.join(', ')} outside its table`);
+  const prototype = modelClass.prototype as object;
+  return (json) => {
+    const made = Object.create(prototype) as Record<string, unknown>;
+    for (let i = 0; i < keys.length; i++) made[keys[i]] = kinds[i].read(json, keys[i]);
+    return made as M;
+  };
 }

@@ -2,7 +2,7 @@ import { DirectionInfo, Towers } from './district_flow_map_model';
 import { recordEnvelope } from './envelope';
 import { KXFollowList, KXTopItem } from './kx_home_rank_follow_model';
 import { KXChartData } from './kx_task_index_model';
-import { bool, int, model, optionalTextList, readerOf, record, recordList, text } from './model_schema';
+import { bool, int, local, model, optionalTextList, readerOf, record, recordList, text } from './model_schema';
 
 /** The whole answer of the task detail panels, envelope included. */
 export class TaskDetailModel extends recordEnvelope(() => TaskDetailModelData) {
@@ -73,11 +73,10 @@ export class Subordinates extends model({
   level: int,
   orgType: text,
   hasChildren: bool,
-}) {
   /** Flipped by the expandable row, cleared when the row is folded. */
-  unfolded: boolean = false;
+  unfolded: local(() => false),
   /** Loaded anew each time the row is unfolded, dropped when it is folded. */
-  children: Subordinates[] | null = null;
-
+  children: local((): Subordinates[] | null => null),
+}) {
   static readonly fromJson = readerOf(Subordinates);
 }

@@ -5,7 +5,8 @@ import { CategoryIndexPanels } from '../category_analyse_index_model';
 import { KXCategorySearchListModel } from '../kx_category_search_list_model';
 import { KXResponse } from '../kx_response';
 import { KXTodayModel, KXTodayModelData, SalesInfo } from '../kx_today_model';
-import { anyJson, int, real, text, textList, type Field } from '../model_schema';
+import { KXHomeTopFollowModel } from '../kx_home_rank_follow_model';
+import { anyJson, int, model, readerOf, real, text, textList, type Field } from '../model_schema';
 import { Subordinates } from '../task_detail_model';
 
 const decode = (text: string) => decodeJson(text) as JsonMap;
@@ -36,6 +37,25 @@ describe('fromJson handed on unbound, as the providers pass it', () => {
     expect(node.children![0]).toBeInstanceOf(KXCategorySearchListModel);
     expect(node.children![0].children).toEqual([]);
     expect(encodeJson(node.toJson())).toBe(written);
+  });
+});
+
+describe('state of the app\'s own', () => {
+  it('starts anew for every record, read or made', () => {
+    const [read, made] = [KXHomeTopFollowModel.fromJson({}), new KXHomeTopFollowModel()];
+    read.brandMap.set('ALL', []);
+    expect([read.brandMap.size, made.brandMap.size, KXHomeTopFollowModel.fromJson({}).brandMap.size]).toEqual([1, 0, 0]);
+  });
+
+  it('declared beside the table instead of in it, fails when the class loads', () => {
+    const declare = () => {
+      class Stray extends model({ name: text }) {
+        unfolded = false;
+        static readonly fromJson = readerOf(Stray);
+      }
+      return Stray;
+    };
+    expect(declare).toThrow('Stray declares unfolded outside its table');
   });
 });
 
