@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { loadAppRoutes } from '../src/app_routes_loader';
 import type { TaskDetailPanels } from '../src/models/task_detail_model';
 import { openDetailMapFull } from '../src/routers/navigation';
 import { NavigatorKey } from '../src/routers/navigator_key';
@@ -55,7 +56,7 @@ export function DistrictMapGallery() {
   const [stackComes] = useState(() => Promise.resolve());
   return (
     <GalleryPage scroll={false}>
-      <FirstScreenWithStack navigatorKey={navigatorKey} router={router} stackComes={stackComes}>
+      <FirstScreenWithStack navigatorKey={navigatorKey} router={router} loadScreens={loadAppRoutes} stackComes={stackComes}>
         <MapCards />
       </FirstScreenWithStack>
     </GalleryPage>

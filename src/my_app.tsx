@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loadAppRoutes } from './app_routes_loader';
 import { HomePage } from './pages/home_page';
 import { UpdatePage } from './pages/update_page';
 import { ProviderManager } from './providers/provider_manager';
@@ -58,7 +59,12 @@ export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
       <SafeAreaProvider initialMetrics={safeArea}>
         <LogGestureListener onOpenLog={() => navigatorKey.pushNamed('/log')}>
           <NavigatorKeyContext.Provider value={navigatorKey}>
-            <FirstScreenWithStack navigatorKey={navigatorKey} router={router} stackComes={stackComes}>
+            <FirstScreenWithStack
+              navigatorKey={navigatorKey}
+              router={router}
+              loadScreens={loadAppRoutes}
+              stackComes={stackComes}
+            >
               <UpdateMessageContext.Provider value={updateMessage}>
                 <HomeBuilder />
               </UpdateMessageContext.Provider>

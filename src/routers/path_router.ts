@@ -38,7 +38,8 @@ export interface HandOverKeeper {
  */
 export class PathRouter {
   private routes = new Map<string, RouteDefinition>();
-  private notFound: RouteDefinition = {
+  /** An address of no route builds an empty page, with the platform's own transition. */
+  private readonly notFound: RouteDefinition = {
     handler: { handlerFunc: () => null },
     transitionType: 'native',
   };
@@ -49,10 +50,6 @@ export class PathRouter {
   private handedOver = new Map<string, unknown>();
   navigator: Navigator | null = null;
   handOver: HandOverKeeper | null = null;
-
-  set notFoundHandler(handler: Handler) {
-    this.notFound = { handler, transitionType: 'native' };
-  }
 
   define(path: string, handler: Handler, transitionType: TransitionType = 'native'): void {
     this.routes.set(path, { handler, transitionType });

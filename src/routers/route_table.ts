@@ -42,6 +42,11 @@ export const routeTable = {
   web: defineRoute('/web', { url: 'text' }),
 } as const;
 
+export type RouteName = keyof typeof routeTable;
+
+/** The routes' names in the table's order. */
+export const routeNames = Object.keys(routeTable) as RouteName[];
+
 /** Absent or "null" is absent; anything else is read as a decimal integer. */
 export function intParam(value: string | null): number | null {
   if (value === null || value === 'null') return null;

@@ -1,7 +1,5 @@
 import { paramValue, splitRoute } from './query_parser';
-import { buildRoute, routeTable, type RouteValues } from './route_table';
-
-export type RouteName = keyof typeof routeTable;
+import { buildRoute, routeNames, routeTable, type RouteName, type RouteValues } from './route_table';
 
 type ValuesOf<K extends RouteName> = RouteValues<(typeof routeTable)[K]['params']>;
 
@@ -29,8 +27,6 @@ export type ScreenRoute =
   | { name: RouteName; params: RouteScreenParams }
   | { name: 'page'; params: AddressScreenParams }
   | { name: 'home'; params?: undefined };
-
-const routeNames = Object.keys(routeTable) as RouteName[];
 
 function routeNameOf(path: string): RouteName | undefined {
   return routeNames.find((name) => routeTable[name].path === path);

@@ -15,14 +15,13 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 import { colorF4F4F4 } from '../consts/colors';
 import type { NavigatorKey } from './navigator_key';
 import type { Navigator, PathRouter } from './path_router';
-import { routeTable } from './route_table';
-import { Routes } from './routers';
+import { routeNames, type RouteName } from './route_table';
 import { screenLinking } from './screen_linking';
-import { addressOfScreen, screenOfAddress, type RouteName, type ScreenParams, type ScreenRoute } from './screen_routes';
+import { addressOfScreen, screenOfAddress, type ScreenParams, type ScreenRoute } from './screen_routes';
 import { stackCardOptions } from './stack_card_options';
 
 /**
- * The screens pushed over the first one. This module and the pages it opens come after the
+ * The screens pushed over the first one. This module comes with the pages it opens, after the
  * first screen has shown its figures, so none of it is on the way to them.
  */
 
@@ -38,19 +37,12 @@ const cupertino: StackNavigationOptions = { ...TransitionPresets.SlideFromRightI
 /** The first screen is drawn under the stack: its place in the stack is an empty, see-through card. */
 const firstScreenPlace: StackNavigationOptions = { cardStyle: { backgroundColor: 'transparent' }, cardShadowEnabled: false };
 
-const routeNames = Object.keys(routeTable) as RouteName[];
-
 interface StackScope {
   router: PathRouter;
   navigatorKey: NavigatorKey;
 }
 
 const StackScopeContext = createContext<StackScope | null>(null);
-
-/** Registers the pages of every route with the router: they come with this module. */
-export function registerRoutes(router: PathRouter): void {
-  Routes.configRoute(router);
-}
 
 function FirstScreenPlace() {
   return null;

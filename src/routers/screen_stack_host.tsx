@@ -2,11 +2,19 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigatorKey } from './navigator_key';
 import type { PathRouter } from './path_router';
-import { loadScreenStack, type ScreenStackModule } from './screen_stack_loader';
+import type { ScreenStack } from './screen_stack';
+
+/** The code of the screens over the first one: the stack, and what registers every route's page. */
+export interface ScreensCode {
+  ScreenStack: typeof ScreenStack;
+  registerRoutes(router: PathRouter): void;
+}
 
 interface FirstScreenWithStackProps {
   navigatorKey: NavigatorKey;
   router: PathRouter;
+  /** Fetches the screens' code (once, however often it is called). */
+  loadScreens: () => Promise<ScreensCode>;
   /** When the stack's code is fetched unless a push asks for it earlier. */
   stackComes: Promise<void>;
   /** The first screen. */
@@ -20,12 +28,13 @@ interface FirstScreenWithStackProps {
  * screen lies on top and takes every touch; the stack lies on top from a push until its last
  * screen's card has gone.
  */
-export function FirstScreenWithStack({ navigatorKey, router, stackComes, children }: FirstScreenWithStackProps) {
-  const [stack, setStack] = useState<ScreenStackModule | null>(null);
+export function FirstScreenWithStack(props: FirstScreenWithStackProps) {
+  const { navigatorKey, router, loadScreens, stackComes, children } = props;
+  const [stack, setStack] = useState<ScreensCode | null>(null);
   useEffect(() => {
     let live = true;
     const load = () => {
-      void loadScreenStack().then((module) => {
+      void loadScreens().then((module) => {
         if (!live) return;
         module.registerRoutes(router);
         setStack(module);
@@ -37,7 +46,7 @@ export function FirstScreenWithStack({ navigatorKey, router, stackComes, childre
       live = false;
       forget();
     };
-  }, [navigatorKey, router, stackComes]);
+  }, [navigatorKey, router, loadScreens, stackComes]);
   const covered = useSyncExternalStore(navigatorKey.subscribe, () => navigatorKey.shown.depth > 0 || navigatorKey.shown.mounted > 0);
 
   return (

@@ -7,12 +7,10 @@ import { installRouter } from '../application';
 import { captureHandOver, restoreHandOver, type HandOver } from '../hand_over';
 import { NavigatorKey } from '../navigator_key';
 import { PathRouter } from '../path_router';
-import { FirstScreenWithStack } from '../screen_stack_host';
+import { FirstScreenWithStack, type ScreensCode } from '../screen_stack_host';
 
-// Jest has no chunks: the stack's code "arrives" on the next turn, as the browser's chunk would.
-jest.mock('../screen_stack_loader', () => ({
-  loadScreenStack: () => new Promise((resolve) => setTimeout(() => resolve(jest.requireActual('../screen_stack')), 0)),
-}));
+// Jest has no chunks: the screens' code "arrives" on the next turn, as the browser's chunk would.
+const loadScreens = () => new Promise<ScreensCode>((resolve) => setTimeout(() => resolve(jest.requireActual('../../app_routes')), 0));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -26,7 +24,7 @@ function setUp() {
   const stackComes = new Promise<void>((resolve) => (comes = resolve));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <FirstScreenWithStack navigatorKey={navigatorKey} router={router} stackComes={stackComes}>
+      <FirstScreenWithStack navigatorKey={navigatorKey} router={router} loadScreens={loadScreens} stackComes={stackComes}>
         <Text>first screen</Text>
       </FirstScreenWithStack>
     </SafeAreaProvider>,

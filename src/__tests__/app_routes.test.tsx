@@ -1,22 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { BrandSearchProvider } from '../../providers/brand_search_provider';
-import { CategoryAnalyseProvider } from '../../providers/category_analyse_provider';
-import { ProviderManager } from '../../providers/provider_manager';
-import { Globals } from '../../utils/globals';
-import { useReadProvider } from '../../utils/provider';
-import { PathRouter } from '../path_router';
-import { Routes } from '../routers';
+import { registerRoutes } from '../app_routes';
+import { BrandSearchProvider } from '../providers/brand_search_provider';
+import { CategoryAnalyseProvider } from '../providers/category_analyse_provider';
+import { ProviderManager } from '../providers/provider_manager';
+import { PathRouter } from '../routers/path_router';
+import { Globals } from '../utils/globals';
+import { useReadProvider } from '../utils/provider';
 
-jest.mock('../../providers/home_provider', () => {
-  const { ChangeNotifier } = jest.requireActual('../../utils/change_notifier');
+jest.mock('../providers/home_provider', () => {
+  const { ChangeNotifier } = jest.requireActual('../utils/change_notifier');
   return { HomeProvider: class HomeProvider extends ChangeNotifier {} };
 });
 
 function routerWithRoutes() {
   const router = new PathRouter();
-  Routes.configRoute(router);
+  registerRoutes(router);
   return router;
 }
 
