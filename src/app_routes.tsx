@@ -53,14 +53,11 @@ export const routePages: RoutePages = {
       </MultiProvider>
     );
   },
-  outline: () => {
-    Globals.KXGlobalDateRange = 'ACTIVE';
-    return (
-      <ChangeNotifierProvider create={() => new OutlineProvider()}>
-        <OutlinePage />
-      </ChangeNotifierProvider>
-    );
-  },
+  outline: () => (
+    <ChangeNotifierProvider create={() => new OutlineProvider()}>
+      <OutlinePage />
+    </ChangeNotifierProvider>
+  ),
   categoryAnalyse: (read) => {
     const code = read.code;
     const level = read.level ?? 'ROOT';

@@ -65,12 +65,6 @@ describe('handler parameters', () => {
     expect(pageProps('/brand_detail?brandCode=B1').homeProvider).toBe(ProviderManager.homeProvider);
   });
 
-  it('sets the date range to ACTIVE when the task review opens', () => {
-    Globals.KXGlobalDateRange = 'MONTH';
-    routerWithRoutes().buildPage('/outline');
-    expect(Globals.KXGlobalDateRange).toBe('ACTIVE');
-  });
-
   it('hands the full-screen map the panel in GlobalObject', () => {
     const panel = {} as never;
     Globals.GlobalObject = panel;

@@ -6,8 +6,9 @@ import { initScreenUtil } from '../consts/dimens';
 import { EBHomeUpdate } from '../models/eb_update';
 import type { KXAccountInfo } from '../models/kx_account_info';
 import { HomeProvider } from '../providers/home_provider';
+import { showTabRange } from '../routers/hand_over';
 import { useShownAgain } from '../routers/navigator_key';
-import { Globals, KXGlobalEventBus } from '../utils/globals';
+import { KXGlobalEventBus } from '../utils/globals';
 import { printLine } from '../utils/logger';
 import { useReadProvider } from '../utils/provider';
 import { showKXAboutDialog } from '../widget/dialog/kx_about_dialog';
@@ -46,9 +47,9 @@ export function HomePage() {
     };
   }, [provider]);
 
-  // Screens opened from here write the global range for themselves; coming back, the cards of
-  // the shown tab must read their own range again.
-  useShownAgain(() => (Globals.KXGlobalDateRange = rangeOfTab(shownIndex.current)));
+  // Screens opened from here hand over ranges of their own; coming back, the shown tab's range
+  // holds again for the screens its views open without naming one.
+  useShownAgain(() => showTabRange(rangeOfTab(shownIndex.current)));
 
   const jump = useCallback(
     (index: number) => {

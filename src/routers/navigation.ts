@@ -1,13 +1,14 @@
 /**
- * Every way one screen opens another. Each function writes the globals its target reads, then
- * opens the target's address through the app's one router; no view writes those globals itself.
+ * Every way one screen opens another. Each function hands over the globals its target reads,
+ * then opens the target's route through the app's one router; no view writes those globals.
  */
 import { HostUrlConfig } from '../consts/urls';
 import type { TaskDetailPanels } from '../models/task_detail_model';
 import { Globals, type DateRange } from '../utils/globals';
 import { logger, printLine } from '../utils/logger';
 import { Application } from './application';
-import { buildRoute, queryValue, routeTable, type RouteSpec, type RouteValues, type ParamKinds } from './route_table';
+import { handOver, type HandOver } from './hand_over';
+import { buildRoute, queryValue, routeTable, type ParamKinds, type RouteSpec, type RouteValues } from './route_table';
 
 export type DetailTaskType = 'SALES_TASK' | 'CUSTOMER_TASK';
 
@@ -24,7 +25,12 @@ export interface BrandRef {
   categoryCode: string | null;
 }
 
-function open<P extends ParamKinds>(route: RouteSpec<P>, values?: RouteValues<P>): Promise<unknown> {
+/**
+ * Opens the screen of a route with the values of its address, in the order they are named,
+ * after handing over what the screen reads beside them.
+ */
+function open<P extends ParamKinds>(route: RouteSpec<P>, values?: RouteValues<P>, handed?: Partial<HandOver>): Promise<unknown> {
+  if (handed) handOver(handed);
   return Application.router.navigateTo(buildRoute(route, values));
 }
 
@@ -33,62 +39,20 @@ export function closePage(value?: unknown): void {
   Application.router.pop(value);
 }
 
-// Addresses, kept as pure functions for the views that only need a link and for tests.
-
-export function categoryAnalysePath(code: string | null | undefined, level: string | null | undefined): string {
-  return buildRoute(routeTable.categoryAnalyse, { code, level });
-}
-
-export function brandDetailPath(brandCode: string | null | undefined, categoryCode: string | null | undefined): string {
-  return buildRoute(routeTable.brandDetail, { brandCode, categoryCode });
-}
-
 /** The address of a campaign's web page for the given account. */
 export function wxTaskPageUrl(account: string, no: string | null | undefined): string {
   return `${HostUrlConfig.wxTaskDetailURL}?account=${queryValue(account)}&no=${queryValue(no)}`;
 }
 
-/** The in-app web page route; the whole address travels as one encoded value. */
-export function webPagePath(url: string): string {
-  return buildRoute(routeTable.web, { url });
-}
-
-export function wxTaskPagePath(account: string, no: string | null | undefined): string {
-  return webPagePath(wxTaskPageUrl(account, no));
-}
-
-/** Today's ranking always names no quarter: the ranking screen reads "null" as absent. */
-export function todayRankPath(overview: Period): string {
-  return buildRoute(routeTable.rank, { year: overview.year, month: overview.month, date: overview.date, quarter: null });
-}
-
-export function taskRankPath(task: Period): string {
-  return buildRoute(routeTable.rank, { year: task.year, month: task.month, quarter: task.quarter });
-}
-
-/** The ranking of a period, with all four values in the ranking screen's own order. */
-export function periodRankPath(period: Period): string {
-  return buildRoute(routeTable.rank, {
-    year: period.year,
-    month: period.month,
-    quarter: period.quarter,
-    date: period.date,
-  });
-}
-
-// Opening screens.
-
 /** Today's links name no task: the id of an earlier task screen stays as it was. */
 export function openTodayRank(overview: Period): void {
-  Globals.KXGlobalDateRange = 'TODAY';
-  Globals.KXGlobalTaskType = 'SALES_TASK';
-  void Application.router.navigateTo(todayRankPath(overview));
+  // Today's ranking always names no quarter: the ranking screen reads "null" as absent.
+  const values = { year: overview.year, month: overview.month, date: overview.date, quarter: null };
+  void open(routeTable.rank, values, { KXGlobalDateRange: 'TODAY', KXGlobalTaskType: 'SALES_TASK' });
 }
 
 export function openTodayDetail(taskType: DetailTaskType): void {
-  Globals.KXGlobalTaskType = taskType;
-  Globals.KXGlobalDateRange = 'TODAY';
-  void open(routeTable.taskDetail);
+  void open(routeTable.taskDetail, {}, { KXGlobalTaskType: taskType, KXGlobalDateRange: 'TODAY' });
 }
 
 export interface TaskRef extends Period {
@@ -96,26 +60,32 @@ export interface TaskRef extends Period {
   taskType?: string | null;
 }
 
-/** The ranking of a task's goal card. */
-export function _rankCallBack(task: TaskRef, dateRange: DateRange): void {
-  Globals.KXGlobalDateRange = dateRange;
-  Globals.KXGlobalTaskType = task.taskType ?? '';
-  Globals.KXGlobalTaskId = task.taskId === null ? '' : String(task.taskId);
+/** The ranking of a task's goal card, for the range of the tab it is on. */
+export function openTaskRank(task: TaskRef, dateRange: DateRange): void {
   logger.d(`taskType:${task.taskType}`);
-  void Application.router.navigateTo(taskRankPath(task));
+  void open(
+    routeTable.rank,
+    { year: task.year, month: task.month, quarter: task.quarter },
+    {
+      KXGlobalDateRange: dateRange,
+      KXGlobalTaskType: task.taskType ?? '',
+      KXGlobalTaskId: task.taskId === null ? '' : String(task.taskId),
+    },
+  );
 }
 
-/** The ranking from a screen that already wrote its task globals (task detail, brand detail). */
+/**
+ * The ranking of a period, with all four values in the ranking screen's own order, from a screen
+ * whose task the ranking is of (task detail, brand detail): what that screen was handed holds.
+ */
 export function openRank(period: Period): void {
-  void Application.router.navigateTo(periodRankPath(period));
+  void open(routeTable.rank, { year: period.year, month: period.month, quarter: period.quarter, date: period.date });
 }
 
 export function openTaskDetail(task: TaskRef, dateRange: DateRange, taskType: DetailTaskType, period?: Period): void {
-  Globals.KXGlobalTaskType = taskType;
-  Globals.KXGlobalDateRange = dateRange;
-  if (task.taskId !== null) Globals.KXGlobalTaskId = String(task.taskId);
   printLine(`${taskType === 'SALES_TASK' ? 'KXGlobalDateRange1' : 'KXGlobalDateRange2'} = ${dateRange}`);
-  void open(routeTable.taskDetail, period ?? {});
+  const id = task.taskId === null ? {} : { KXGlobalTaskId: String(task.taskId) };
+  void open(routeTable.taskDetail, period ?? {}, { KXGlobalTaskType: taskType, KXGlobalDateRange: dateRange, ...id });
 }
 
 /** A task row of the task review; a campaign row carries its campaign. */
@@ -137,24 +107,29 @@ export function openReviewedTask(task: ReviewedTask, period: Period, dateRange: 
     if (task.wechatTask) openCampaign(task.wechatTask.no);
     return;
   }
-  Globals.KXGlobalDateRange = dateRange;
-  Globals.KXGlobalTaskType = task.taskType ?? '';
-  Globals.KXGlobalTaskId = task.taskId === null ? 'null' : String(task.taskId);
-  void open(routeTable.taskDetail, { year: period.year, month: period.month, quarter: period.quarter, date: task.date });
+  void open(
+    routeTable.taskDetail,
+    { year: period.year, month: period.month, quarter: period.quarter, date: task.date },
+    {
+      KXGlobalDateRange: dateRange,
+      KXGlobalTaskType: task.taskType ?? '',
+      KXGlobalTaskId: task.taskId === null ? 'null' : String(task.taskId),
+    },
+  );
 }
 
+/** A campaign's web page; its whole address travels as the one encoded "url" value. */
 export function openCampaign(no: string | null): void {
-  void Application.router.navigateTo(wxTaskPagePath(Globals.KXGlobalUserId, no));
+  void openWebPage(wxTaskPageUrl(Globals.KXGlobalUserId, no));
 }
 
 export function openWebPage(url: string): Promise<unknown> {
-  return Application.router.navigateTo(webPagePath(url));
+  return open(routeTable.web, { url });
 }
 
 /** The category analysis; without a code it opens at the root of the tree. */
 export function openCategoryAnalyse(code?: string | null, level?: string | null): void {
-  if (code === undefined && level === undefined) void open(routeTable.categoryAnalyse);
-  else void Application.router.navigateTo(categoryAnalysePath(code, level));
+  void open(routeTable.categoryAnalyse, code === undefined && level === undefined ? {} : { code, level });
 }
 
 /** Resolves with the category search's result (or undefined when closed without one). */
@@ -162,29 +137,28 @@ export function openCategorySearch(): Promise<unknown> {
   return open(routeTable.categorySearch);
 }
 
+/** The task review opens on its activities: the range is "ACTIVE" until a tab says otherwise. */
 export function openOutline(): void {
-  void open(routeTable.outline);
+  void open(routeTable.outline, {}, { KXGlobalDateRange: 'ACTIVE' });
 }
 
 // The brand screens read the range of the screen they were opened from.
 
 export function openBrandList(dateRange?: DateRange): void {
-  if (dateRange) Globals.KXGlobalDateRange = dateRange;
-  void open(routeTable.brandList);
+  void open(routeTable.brandList, {}, dateRange ? { KXGlobalDateRange: dateRange } : undefined);
 }
 
 export function openBrandDetail(brand: BrandRef, dateRange?: DateRange): void {
-  if (dateRange) Globals.KXGlobalDateRange = dateRange;
-  void Application.router.navigateTo(brandDetailPath(brand.brandCode, brand.categoryCode));
+  const values = { brandCode: brand.brandCode, categoryCode: brand.categoryCode };
+  void open(routeTable.brandDetail, values, dateRange ? { KXGlobalDateRange: dateRange } : undefined);
 }
 
 /** The brand search; as a picker (`pop`) it resolves with the picked brand. */
 export function openBrandSearch(pop: boolean): Promise<unknown> {
-  return pop ? open(routeTable.brandSearch, { navType: 'pop' }) : open(routeTable.brandSearch);
+  return open(routeTable.brandSearch, pop ? { navType: 'pop' } : {});
 }
 
 /** The full-screen district map of a task panel record. */
 export function openDetailMapFull(panels: TaskDetailPanels | null): void {
-  Globals.GlobalObject = panels;
-  void open(routeTable.detailMapFull);
+  void open(routeTable.detailMapFull, {}, { GlobalObject: panels });
 }

@@ -162,7 +162,11 @@ describe('network kind', () => {
 
 describe('further web page route', () => {
   it('carries an address with "&" and "=" as one query value', () => {
-    const { webPagePath } = jest.requireActual('../../routers/navigation');
-    expect(webPagePath('https://a.cn/p?x=1&y=a=b#h')).toBe('/web?url=https%3A%2F%2Fa.cn%2Fp%3Fx%3D1%26y%3Da%3Db%23h');
+    const { Application } = jest.requireActual('../../routers/application');
+    const { openWebPage } = jest.requireActual('../../routers/navigation');
+    const navigateTo = jest.fn(() => Promise.resolve(undefined));
+    Application.router = { navigateTo };
+    void openWebPage('https://a.cn/p?x=1&y=a=b#h');
+    expect(navigateTo).toHaveBeenCalledWith('/web?url=https%3A%2F%2Fa.cn%2Fp%3Fx%3D1%26y%3Da%3Db%23h');
   });
 });

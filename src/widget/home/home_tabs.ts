@@ -1,5 +1,6 @@
 import type { HomeProvider } from '../../providers/home_provider';
-import { Globals, type DateRange } from '../../utils/globals';
+import { showTabRange } from '../../routers/hand_over';
+import type { DateRange } from '../../utils/globals';
 
 /** The home tabs in their fixed order: the tab row and the pages share the index. */
 export const homeTabs: readonly { label: string; dateRange: DateRange }[] = [
@@ -28,7 +29,7 @@ type JumpProvider = Pick<HomeProvider, 'homeModels' | 'request' | 'requestHome' 
  */
 export function handleJump(provider: JumpProvider, index: number): void {
   const range = rangeOfTab(index);
-  Globals.KXGlobalDateRange = range;
+  showTabRange(range);
   if (range !== 'TODAY' && (provider.homeModels[range] ?? []).length === 0) {
     void provider.requestHome(range);
     return;

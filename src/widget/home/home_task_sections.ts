@@ -11,7 +11,7 @@ import {
   taskTrendValues,
 } from './home_card_values';
 import { isComparing, toggleCompare, type ChooseActivity } from './home_compare';
-import { openCampaign, openTaskDetail, _rankCallBack } from '../../routers/navigation';
+import { openCampaign, openTaskDetail, openTaskRank } from '../../routers/navigation';
 import { SectionList, type HomeSection } from './home_section';
 
 type TaskActions = Pick<
@@ -56,7 +56,7 @@ export function _trendChartCustomer(panel: TaskDetailPanels): TrendChartProps {
 function salesTask(list: SectionList, ctx: TaskSectionContext, task: KXTaskIndexModel): void {
   const active = ctx.dateRange === 'ACTIVE';
   list
-    .goal({ ...salesGoalValues(task, ctx.orgType, active), callBack: () => _rankCallBack(task, ctx.dateRange) })
+    .goal({ ...salesGoalValues(task, ctx.orgType, active), callBack: () => openTaskRank(task, ctx.dateRange) })
     .gap(30)
     .trend(_trendChart(ctx, task, salesTrendTitle))
     .gap(30)
@@ -66,7 +66,7 @@ function salesTask(list: SectionList, ctx: TaskSectionContext, task: KXTaskIndex
 
 function customerTask(list: SectionList, ctx: TaskSectionContext, task: KXTaskIndexModel): void {
   if (task.hasGoalTask === true) {
-    list.goal({ ...customerGoalValues(task, ctx.orgType), callBack: () => _rankCallBack(task, ctx.dateRange) }).gap(30);
+    list.goal({ ...customerGoalValues(task, ctx.orgType), callBack: () => openTaskRank(task, ctx.dateRange) }).gap(30);
   }
   list.trend(_trendChart(ctx, task, '蓄客趋势')).gap(30);
   if (task.districtFlowTrend) list.trend(_trendChartCustomer(task.districtFlowTrend));

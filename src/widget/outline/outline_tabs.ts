@@ -1,5 +1,5 @@
 import type { OutlineProvider, OutlineRange } from '../../providers/outline_provider';
-import { Globals } from '../../utils/globals';
+import { showTabRange } from '../../routers/hand_over';
 import { dailyPageSize } from './outline_paging';
 
 export interface OutlineTab {
@@ -22,7 +22,7 @@ export function outlineTabs(orgType: string): readonly OutlineTab[] {
  * none have arrived (the daily ones from their first page).
  */
 export function outlineJump(provider: OutlineProvider, range: OutlineRange): void {
-  Globals.KXGlobalDateRange = range;
+  showTabRange(range);
   if (provider.outlineModels[range].length > 0) return;
   if (range === 'TODAY') void provider.requestOutline(range, { page: 1, pageSize: dailyPageSize });
   else void provider.requestOutline(range);

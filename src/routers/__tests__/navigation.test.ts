@@ -1,6 +1,19 @@
 import { HostUrlConfig } from '../../consts/urls';
+import { Globals } from '../../utils/globals';
+import { Application } from '../application';
+import { openBrandDetail, openCampaign, openCategoryAnalyse, openOutline, wxTaskPageUrl } from '../navigation';
+import type { PathRouter } from '../path_router';
 import { splitRoute } from '../query_parser';
-import { brandDetailPath, categoryAnalysePath, wxTaskPagePath, wxTaskPageUrl } from '../navigation';
+
+let navigateTo: jest.Mock<Promise<unknown>, [string]>;
+
+beforeEach(() => {
+  navigateTo = jest.fn<Promise<unknown>, [string]>(() => Promise.resolve(undefined));
+  Application.router = { navigateTo, pop: jest.fn() } as unknown as PathRouter;
+});
+
+/** The address the last opening asked the router for. */
+const opened = () => navigateTo.mock.calls[navigateTo.mock.calls.length - 1][0];
 
 describe('screen addresses', () => {
   it.each([
@@ -8,7 +21,8 @@ describe('screen addresses', () => {
     ['missing values as "null"', null, undefined, '/category_analyse?code=null&level=null'],
     ['reserved characters', 'A&B#1%', '2', '/category_analyse?code=A%26B%231%25&level=2'],
   ])('category analysis with %s', (_, code, level, path) => {
-    expect(categoryAnalysePath(code, level)).toBe(path);
+    openCategoryAnalyse(code, level);
+    expect(opened()).toBe(path);
   });
 
   it.each([
@@ -16,7 +30,8 @@ describe('screen addresses', () => {
     ['B&x=1', 'C#2'],
     ['50%+', 'a b'],
   ])('brand detail codes %s / %s reach the handler unchanged', (brandCode, categoryCode) => {
-    const { path, params } = splitRoute(brandDetailPath(brandCode, categoryCode));
+    openBrandDetail({ brandCode, categoryCode });
+    const { path, params } = splitRoute(opened());
     expect(path).toBe('/brand_detail');
     expect(params).toEqual({ brandCode: [brandCode], categoryCode: [categoryCode] });
   });
@@ -26,11 +41,22 @@ describe('screen addresses', () => {
   });
 
   it('carries the whole campaign address, reserved characters included, as the one "url" value', () => {
-    const { path, params } = splitRoute(wxTaskPagePath('a&b', 'N#1'));
+    Globals.KXGlobalUserId = 'a&b';
+    openCampaign('N#1');
+    const { path, params } = splitRoute(opened());
     expect(path).toBe('/web');
     expect(params.url).toEqual([`${HostUrlConfig.wxTaskDetailURL}?account=a%26b&no=N%231`]);
     const inner = new URL(params.url[0]);
     expect(inner.searchParams.get('account')).toBe('a&b');
     expect(inner.searchParams.get('no')).toBe('N#1');
+  });
+});
+
+describe('what an opening hands over', () => {
+  it('sets the date range to ACTIVE when the task review opens', () => {
+    Globals.KXGlobalDateRange = 'MONTH';
+    openOutline();
+    expect(Globals.KXGlobalDateRange).toBe('ACTIVE');
+    expect(opened()).toBe('/outline');
   });
 });
