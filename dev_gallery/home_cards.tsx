@@ -85,6 +85,7 @@ export function HomeCardsGallery() {
               rank={3}
               activityTitle="12月经营任务"
               showSwitch
+              dateRange="MONTH"
             />
             <SeperateView height={30} />
             <Caption text="HomeCircles: no goal" />
@@ -101,6 +102,7 @@ export function HomeCardsGallery() {
               activityTitle="线上专项"
               hasGoal={false}
               showSwitch
+              dateRange="MONTH"
             />
           </View>
         ) : null}

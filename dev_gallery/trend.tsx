@@ -88,6 +88,7 @@ export function TrendGallery() {
         preAmountPrefix="昨日累计"
         isCurrentTrend
         onSaleTrendRangeChanged={() => undefined}
+        dateRange="TODAY"
       />
       <Caption>compare</Caption>
       <TrendChart
@@ -104,6 +105,7 @@ export function TrendGallery() {
         compareCallBack={setCompare}
         showQues
         isMultipleRealRange
+        dateRange="TODAY"
       />
       <Caption>ranking</Caption>
       <SaleBehaveRank

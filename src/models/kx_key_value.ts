@@ -1,4 +1,4 @@
-import { Globals } from '../utils/globals';
+import type { DateRange } from '../utils/globals';
 import { logger } from '../utils/logger';
 
 /**
@@ -14,11 +14,13 @@ export class KXKeyValue {
     this.value = value;
   }
 
-  /** What the ranking can be measured by; null for a role outside the five organisation types. */
-  static rankBy(taskType: string, role: string, depart: string): KXKeyValue[] | null {
+  /**
+   * What the ranking of a range can be measured by; null for a role outside the five
+   * organisation types.
+   */
+  static rankBy(taskType: string, role: string, depart: string, dateRange: DateRange): KXKeyValue[] | null {
     logger.d(`role ${role} ${depart}`);
     const isSales = taskType === 'SALES_TASK';
-    const dateRange = Globals.KXGlobalDateRange;
     const onlineValueOffered = isSales && dateRange !== 'ACTIVE';
     const onlinePercentOffered = onlineValueOffered && dateRange !== 'TODAY';
     const percent = () => new KXKeyValue('PERCENT', '完成率');

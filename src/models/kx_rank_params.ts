@@ -1,4 +1,4 @@
-import { Globals } from '../utils/globals';
+import type { DateRange } from '../utils/globals';
 import { jsonObject, type JsonMap } from './json_fields';
 import { int, model, text } from './model_schema';
 
@@ -28,11 +28,11 @@ export class KXRankParams {
   param: KXRankParam = new KXRankParam();
 
   /** A filter for the task that the screen was opened for; the rest is chosen on the screen. */
-  static forCurrentTask(): KXRankParams {
+  static forTask(task: { dateRange: DateRange; taskId: string; taskType: string }): KXRankParams {
     const params = new KXRankParams();
-    params.param.dateRange = Globals.KXGlobalDateRange;
-    params.param.taskId = Globals.KXGlobalTaskId;
-    params.param.taskType = Globals.KXGlobalTaskType;
+    params.param.dateRange = task.dateRange;
+    params.param.taskId = task.taskId;
+    params.param.taskType = task.taskType;
     return params;
   }
 

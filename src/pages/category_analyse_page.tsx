@@ -161,6 +161,7 @@ function TrendSection({ panel, provider }: { panel: CategoryIndexPanels | null; 
       amountPrefix={panel.amountPrefix}
       amount={totalOf(panel.amount, panel.amountUnit)}
       isMultipleRealRange={Globals.KXGlobalDateRange === 'TODAY'}
+      dateRange={Globals.KXGlobalDateRange}
       onRealRangeChanged={(range) => void provider.requestCategoryTrend(true, range)}
     />
   );

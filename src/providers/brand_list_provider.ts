@@ -2,7 +2,7 @@ import { HttpClient } from '../http/request';
 import { KXCategoryListModel } from '../models/kx_category_list_model';
 import { KXCategoryRankModel } from '../models/kx_category_rank_model';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { Globals } from '../utils/globals';
+import { Globals, type DateRange } from '../utils/globals';
 import { logger } from '../utils/logger';
 import { FirstLoadFailure } from './first_load_failure';
 import { listData, ProviderRequests, recordData } from './provider_request';
@@ -13,8 +13,8 @@ const readRanks = listData(KXCategoryRankModel.fromJson, '/brands/categories/ran
 export type RankBy = 'PERCENT' | 'VALUE';
 
 /** On today's range the list can only rank by amount. */
-export function firstRankBy(): RankBy {
-  return Globals.KXGlobalDateRange === 'TODAY' ? 'VALUE' : 'PERCENT';
+export function firstRankBy(dateRange: DateRange): RankBy {
+  return dateRange === 'TODAY' ? 'VALUE' : 'PERCENT';
 }
 
 /** The brand list: its category tabs and the ranking of the chosen category. */
@@ -41,7 +41,7 @@ export class BrandListProvider extends ChangeNotifier {
       store: (model) => {
         this.categoryListModel = model;
         const first = model.categories?.[0];
-        if (first) this.requestCategoriesRank(first.categoryCode ?? '', firstRankBy(), 'ALL');
+        if (first) this.requestCategoriesRank(first.categoryCode ?? '', firstRankBy(Globals.KXGlobalDateRange), 'ALL');
       },
       onFailure: (error) => {
         logger.e(`requestCategories error : ${String(error)}`);

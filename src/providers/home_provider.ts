@@ -187,9 +187,8 @@ export class HomeProvider extends ChangeNotifier {
     });
   }
 
-  /** Switches the sales trend of the shown tab between overall and online figures. */
-  async requestSaleTrend(sourceType: string): Promise<void> {
-    const range = Globals.KXGlobalDateRange;
+  /** Switches the sales trend of a tab between overall and online figures. */
+  async requestSaleTrend(range: DateRange, sourceType: string): Promise<void> {
     if (sourceType === 'ALL') {
       this.homeOnlineTrendIndex[range] = 0;
       this.notifyListeners();

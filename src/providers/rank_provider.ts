@@ -3,6 +3,7 @@ import { KXKeyValue } from '../models/kx_key_value';
 import { KXRankListModel } from '../models/kx_rank_list_model';
 import { KXRankParams } from '../models/kx_rank_params';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { Globals } from '../utils/globals';
 import { FirstLoadFailure } from './first_load_failure';
 import { ProviderRequests, recordData, type RequestOutcome } from './provider_request';
 
@@ -35,7 +36,11 @@ export class RankProvider extends ChangeNotifier {
   private pageCalls = 0;
 
   static get params(): KXRankParams {
-    sharedParams ??= KXRankParams.forCurrentTask();
+    sharedParams ??= KXRankParams.forTask({
+      dateRange: Globals.KXGlobalDateRange,
+      taskId: Globals.KXGlobalTaskId,
+      taskType: Globals.KXGlobalTaskType,
+    });
     return sharedParams;
   }
 

@@ -4,7 +4,7 @@ import { color333333 } from '../consts/colors';
 import { setH, setSp } from '../consts/dimens';
 import { TS } from '../consts/text_style';
 import { HomeProvider } from '../providers/home_provider';
-import { Globals } from '../utils/globals';
+import type { DateRange } from '../utils/globals';
 import { useReadProvider } from '../utils/provider';
 import { DoubleCircles } from './double_circles';
 import { HomeSegSwitch } from './home_seg_switch';
@@ -29,6 +29,8 @@ export interface HomeCirclesProps {
   hasGoal?: boolean;
   showSwitch?: boolean;
   switchFirstSelected?: boolean;
+  /** The range of the tab the card is on, whose figures the switch asks for. */
+  dateRange: DateRange;
 }
 
 const sources = ['ALL', 'ONLINE'] as const;
@@ -38,7 +40,7 @@ export function HomeCircles(props: HomeCirclesProps) {
   const { hasGoal = true, showSwitch = false, switchFirstSelected = true } = props;
   const provider = useReadProvider(HomeProvider);
   const onSwitch = (index: number) => {
-    void provider.requestHomeOverView(Globals.KXGlobalDateRange, sources[index]);
+    void provider.requestHomeOverView(props.dateRange, sources[index]);
   };
   return (
     <KXContainer showTopBg={false} hasPadding={false}>

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setH, setW } from '../consts/dimens';
 import type { KXChartData } from '../models/kx_task_index_model';
-import { Globals, type DateRange } from '../utils/globals';
+import type { DateRange } from '../utils/globals';
 import type { TouchReport } from './chart/touch_records';
 import { KXContainer } from './kx_container';
 import { KXLineChart } from './line_chart';
@@ -43,8 +43,8 @@ export interface TrendChartProps {
   isMultipleRealRange?: boolean;
   onRealRangeChanged?: (range: RealRangeValue) => void;
   showQues?: boolean;
-  /** The range the shown series belong to, for the touched point's time label; the global range when absent. */
-  dateRange?: DateRange;
+  /** The range the shown series belong to, for the touched point's time label. */
+  dateRange: DateRange;
 }
 
 function openHelp() {
@@ -107,7 +107,7 @@ export function TrendChart(props: TrendChartProps) {
             shown={isTouching}
             data={data}
             preData={preData}
-            dateRange={props.dateRange ?? Globals.KXGlobalDateRange}
+            dateRange={props.dateRange}
           />
         </View>
         <View style={[styles.chart, { paddingHorizontal: setW(16), paddingVertical: setH(24) }]}>

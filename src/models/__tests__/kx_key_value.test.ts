@@ -1,14 +1,9 @@
-import { Globals, type DateRange } from '../../utils/globals';
+import type { DateRange } from '../../utils/globals';
 import { KXKeyValue } from '../kx_key_value';
 
 const keys = (list: KXKeyValue[] | null) => (list === null ? null : list.map((entry) => entry.key).join(' '));
 
 describe('KXKeyValue.rankBy', () => {
-  const saved = Globals.KXGlobalDateRange;
-  afterEach(() => {
-    Globals.KXGlobalDateRange = saved;
-  });
-
   it.each([
     ['MONTH', 'SALES_TASK', 'GROUP', 'STORE', 'PERCENT VALUE ONLINE_VALUE ONLINE_PERCENT'],
     ['TODAY', 'SALES_TASK', 'GROUP', 'STORE', 'PERCENT VALUE ONLINE_VALUE'],
@@ -31,8 +26,7 @@ describe('KXKeyValue.rankBy', () => {
   ] as [DateRange, string, string, string, string | null][])(
     'in %s, %s for role %s at level "%s" gives "%s"',
     (range, taskType, role, depart, expected) => {
-      Globals.KXGlobalDateRange = range;
-      expect(keys(KXKeyValue.rankBy(taskType, role, depart))).toBe(expected);
+      expect(keys(KXKeyValue.rankBy(taskType, role, depart, range))).toBe(expected);
     },
   );
 
@@ -40,16 +34,15 @@ describe('KXKeyValue.rankBy', () => {
     ['SALES_TASK', '经营额'],
     ['CUSTOMER_TASK', '蓄客数'],
   ])('labels the value of a %s as %s', (taskType, label) => {
-    Globals.KXGlobalDateRange = 'MONTH';
-    const list = KXKeyValue.rankBy(taskType, 'GROUP', 'STORE')!;
+    const list = KXKeyValue.rankBy(taskType, 'GROUP', 'STORE', 'MONTH')!;
     expect(list.map((entry) => entry.value)).toEqual(
       taskType === 'SALES_TASK' ? ['完成率', label, '线上经营额', '线上完成率'] : ['完成率', label],
     );
   });
 
   it('builds new entries on every call', () => {
-    expect(KXKeyValue.rankBy('SALES_TASK', 'GROUP', 'STORE')![0]).not.toBe(
-      KXKeyValue.rankBy('SALES_TASK', 'GROUP', 'STORE')![0],
+    expect(KXKeyValue.rankBy('SALES_TASK', 'GROUP', 'STORE', 'MONTH')![0]).not.toBe(
+      KXKeyValue.rankBy('SALES_TASK', 'GROUP', 'STORE', 'MONTH')![0],
     );
   });
 });

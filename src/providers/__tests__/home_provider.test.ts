@@ -194,8 +194,7 @@ describe('HomeProvider tab loads', () => {
   it('resets the shown series at once on reload but keeps the cached online trend', async () => {
     const service = goodService().on('POST', '/tasks/sales_trend', ok(task('"goal":"online"')));
     const { provider } = await startedProvider(service);
-    Globals.KXGlobalDateRange = 'MONTH';
-    await provider.requestSaleTrend('ONLINE');
+    await provider.requestSaleTrend('MONTH', 'ONLINE');
     expect(provider.homeOnlineTrendIndex.MONTH).toBe(1);
     service.hold('POST', '/tasks/index');
     const reload = provider.requestTask('MONTH');

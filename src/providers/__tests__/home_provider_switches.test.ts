@@ -82,8 +82,7 @@ describe('requestSaleTrend', () => {
   it('stores the online trend under the range of the call, even after a tab change', async () => {
     const fake = service().on('POST', '/tasks/sales_trend', ok(overview)).hold('POST', '/tasks/sales_trend');
     const { provider } = await startedProvider(fake);
-    Globals.KXGlobalDateRange = 'QUARTER';
-    const switching = provider.requestSaleTrend('ONLINE');
+    const switching = provider.requestSaleTrend('QUARTER', 'ONLINE');
     Globals.KXGlobalDateRange = 'YEAR';
     fake.release('POST', '/tasks/sales_trend');
     await switching;
@@ -96,11 +95,10 @@ describe('requestSaleTrend', () => {
   it('answers later switches from the cache', async () => {
     const fake = service().on('POST', '/tasks/sales_trend', ok(overview));
     const { provider, notified } = await startedProvider(fake);
-    Globals.KXGlobalDateRange = 'MONTH';
-    await provider.requestSaleTrend('ONLINE');
-    await provider.requestSaleTrend('ALL');
+    await provider.requestSaleTrend('MONTH', 'ONLINE');
+    await provider.requestSaleTrend('MONTH', 'ALL');
     expect(provider.homeOnlineTrendIndex.MONTH).toBe(0);
-    await provider.requestSaleTrend('ONLINE');
+    await provider.requestSaleTrend('MONTH', 'ONLINE');
     expect(provider.homeOnlineTrendIndex.MONTH).toBe(1);
     expect(fake.sent).toHaveLength(1);
     expect(notified).toHaveBeenCalledTimes(3);
@@ -112,8 +110,7 @@ describe('requestSaleTrend', () => {
   ])('returns to the overall series after %s, so the card is not labelled online', async (_, reply) => {
     const fake = service().on('POST', '/tasks/sales_trend', reply).hold('POST', '/tasks/sales_trend');
     const { provider, notified } = await startedProvider(fake);
-    Globals.KXGlobalDateRange = 'YEAR';
-    const switching = provider.requestSaleTrend('ONLINE');
+    const switching = provider.requestSaleTrend('YEAR', 'ONLINE');
     expect(provider.homeOnlineTrendIndex.YEAR).toBe(1);
     expect(notified).not.toHaveBeenCalled();
     fake.release('POST', '/tasks/sales_trend');

@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Globals } from '../../utils/globals';
 import { HomeCircles, type HomeCirclesProps } from '../home_circles';
 import { quietHomeProvider, withHomeProvider } from '../home/__tests__/quiet_home_provider';
 
@@ -14,6 +13,7 @@ const base: HomeCirclesProps = {
   circleT1: '48万元',
   countDown: 3600,
   rank: 3,
+  dateRange: 'MONTH',
 };
 
 function show(props: Partial<HomeCirclesProps>) {
@@ -58,8 +58,7 @@ describe('HomeCircles', () => {
     [true, '线上', 'ONLINE'],
     [false, '总体', 'ALL'],
   ])('with overall selected %s, tapping %s asks for %s figures of the shown range', (first, tapped, source) => {
-    Globals.KXGlobalDateRange = 'QUARTER';
-    const overview = show({ showSwitch: true, switchFirstSelected: first });
+    const overview = show({ showSwitch: true, switchFirstSelected: first, dateRange: 'QUARTER' });
     fireEvent.press(screen.getByText(tapped));
     expect(overview).toHaveBeenCalledWith('QUARTER', source);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KXChartData } from '../../models/kx_task_index_model';
-import { Globals } from '../../utils/globals';
+import type { DateRange } from '../../utils/globals';
 import type { TouchReport } from '../chart/touch_records';
 import { DialogHost } from '../dialog/dialog_host';
 import { dialogStore } from '../dialog/dialog_store';
@@ -33,14 +33,13 @@ const today = points(['09:00', '10:00'], ['1.2万', null]);
 const yesterday = points(['09:00', '10:00', '11:00'], ['0.8万', '1.5万', '2.1万']);
 
 function card(props: Partial<TrendChartProps> = {}) {
-  return <TrendChart chartName="经营趋势" data={today} xLabels={['09', '10']} {...props} />;
+  return <TrendChart chartName="经营趋势" data={today} xLabels={['09', '10']} dateRange="TODAY" {...props} />;
 }
 
 const touch = (...indexes: number[]) =>
   act(() => chart.touchCallback({ event: { kind: 'longPressMove', position: { x: 0, y: 0 } }, points: indexes.map((pointIndex) => ({ pointIndex })) } as unknown as TouchReport));
 
 afterEach(() => {
-  Globals.KXGlobalDateRange = 'TODAY';
   act(() => dialogStore.dismissAll());
   jest.useRealTimers();
 });
@@ -118,8 +117,7 @@ describe('TrendChart touched bar', () => {
     ['another range drops the day prefixes', 'MONTH', yesterday, ['10:00', '--', '10:00', '1.5万'], ['今日10:00']],
     ['a single series shows only the current half', 'TODAY', null, ['10:00', '--'], ['今日10:00', '1.5万']],
   ])('%s', (_, range, preData, shown, absent) => {
-    Globals.KXGlobalDateRange = range as typeof Globals.KXGlobalDateRange;
-    render(card({ preData }));
+    render(card({ preData, dateRange: range as DateRange }));
     act(() => chart.onTouching(true));
     touch(1);
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);

@@ -176,7 +176,10 @@ function totals(panel: TaskDetailPanels) {
 }
 
 /** A live card: the big total is the figure alone, its unit goes into the caption. */
-function live(panel: TaskDetailPanels, caption: string): TrendChartProps {
+/** A card's props but the range, which every card of the screen shares. */
+type CardProps = Omit<TrendChartProps, 'dateRange'>;
+
+function live(panel: TaskDetailPanels, caption: string): CardProps {
   return {
     ...series(panel, _getChartType(panel.type)),
     isCurrentTrend: true,
@@ -196,6 +199,10 @@ export interface TrendCardContext {
 
 /** Everything a trend card shows and does, for the panel it draws now. */
 export function trendCardProps(card: DetailTrendCard, panel: TaskDetailPanels, ctx: TrendCardContext): TrendChartProps {
+  return { ...cardProps(card, panel, ctx), dateRange: ctx.dateRange };
+}
+
+function cardProps(card: DetailTrendCard, panel: TaskDetailPanels, ctx: TrendCardContext): CardProps {
   const { state, actions } = ctx;
   const showCompare = ctx.dateRange === 'ACTIVE';
   const title = _getChartType(panel.type);

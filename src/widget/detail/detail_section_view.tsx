@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { TaskDetailProvider } from '../../providers/task_detail_provider';
 import { openBrandList, openCategoryAnalyse } from '../../routers/navigation';
-import { Globals } from '../../utils/globals';
+import type { DateRange } from '../../utils/globals';
 import { useReadProvider, useSelector, useWatchProvider } from '../../utils/provider';
 import { FollowEmptyContainer } from '../follow_empty_container';
 import { HomeTop5Empty } from '../home_top5_empty';
@@ -33,7 +33,7 @@ const shownChanged = (a: Shown, b: Shown) => a.length !== b.length || a.some((va
 const comparing = (card: DetailTrendCard, p: TaskDetailProvider) =>
   card === 'sales' || card === 'customer' ? p.isComparing(card === 'sales') : false;
 
-function TrendSection({ card }: { card: DetailTrendCard }) {
+function TrendSection({ card, dateRange }: { card: DetailTrendCard; dateRange: DateRange }) {
   const provider = useReadProvider(TaskDetailProvider);
   const screen = useTaskDetailScreen();
   // The panel drawn, the comparison state and, for cards with a source switch, the failed
@@ -53,7 +53,7 @@ function TrendSection({ card }: { card: DetailTrendCard }) {
     requestCustomerFlowTrend: (range) => void provider.requestCustomerFlowTrend(range),
     compareActivity: (isSales) => void screen.compareActivity(isSales),
   };
-  return <TrendChart {...trendCardProps(card, panel, { state: provider, actions, dateRange: Globals.KXGlobalDateRange })} />;
+  return <TrendChart {...trendCardProps(card, panel, { state: provider, actions, dateRange })} />;
 }
 
 /** Rebuilt at every notification: unfolding and folding change its rows in place. */
@@ -102,7 +102,7 @@ export function DetailSectionView({ section }: { section: DetailSection }) {
     case 'followEmpty':
       return <FollowEmptyContainer onTap={() => openBrandList()} dateRange={section.dateRange} />;
     case 'trend':
-      return <TrendSection card={section.card} />;
+      return <TrendSection card={section.card} dateRange={section.dateRange} />;
     case 'rank':
       return <RankSection />;
     case 'map':

@@ -15,7 +15,7 @@ export type DetailSection =
   | { kind: 'top5Empty'; key: string; title: string }
   | { kind: 'follow'; key: string; list: KXFollowList[] }
   | { kind: 'followEmpty'; key: string; dateRange: DateRange }
-  | { kind: 'trend'; key: string; card: DetailTrendCard }
+  | { kind: 'trend'; key: string; card: DetailTrendCard; dateRange: DateRange }
   | { kind: 'rank'; key: string }
   | { kind: 'map'; key: string }
   | { kind: 'empty'; key: string };
@@ -35,7 +35,7 @@ type Card = DetailSection extends infer S ? (S extends { key: string } ? Omit<S,
 function cardOf(panel: TaskDetailPanels, ctx: DetailSectionContext): Card {
   const type = panel.type;
   const trend = type === null ? undefined : trendCardByType[type];
-  if (trend) return { kind: 'trend', card: trend };
+  if (trend) return { kind: 'trend', card: trend, dateRange: ctx.dateRange };
   switch (type) {
     case 'overview':
       return { kind: 'overview', props: overviewValues(panel, ctx.taskType) };

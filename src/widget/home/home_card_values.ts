@@ -5,7 +5,7 @@ import { fractionOf } from '../fraction_text';
 import type { HomeCirclesProps } from '../home_circles';
 
 /** What a goal card shows, apart from its ranking action. */
-export type GoalCardValues = Omit<HomeCirclesProps, 'callBack'>;
+export type GoalCardValues = Omit<HomeCirclesProps, 'callBack' | 'dateRange'>;
 
 /** What a trend card shows, apart from its switches and handlers. */
 export interface TrendCardValues {

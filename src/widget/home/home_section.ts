@@ -27,23 +27,33 @@ export interface HomeFollowSectionProps {
   showTopTip: boolean;
 }
 
-/** Collects a column's entries, keyed by their place so cards keep their state across rebuilds. */
+/** A card's props but the range, which the cards of a column share. */
+export type GoalCardProps = Omit<HomeCirclesProps, 'dateRange'>;
+export type TrendCardProps = Omit<TrendChartProps, 'dateRange'>;
+
+/**
+ * Collects a column's entries, keyed by their place so cards keep their state across rebuilds.
+ * Every card of a column belongs to the range of its tab.
+ */
 export class SectionList {
   readonly sections: HomeSection[] = [];
 
-  constructor(private readonly prefix: string) {}
+  constructor(
+    private readonly prefix: string,
+    private readonly dateRange: DateRange,
+  ) {}
 
   private key(kind: string): string {
     return `${this.prefix}-${this.sections.length}-${kind}`;
   }
 
-  goal(props: HomeCirclesProps): this {
-    this.sections.push({ kind: 'goal', key: this.key('goal'), props });
+  goal(props: GoalCardProps): this {
+    this.sections.push({ kind: 'goal', key: this.key('goal'), props: { ...props, dateRange: this.dateRange } });
     return this;
   }
 
-  trend(props: TrendChartProps): this {
-    this.sections.push({ kind: 'trend', key: this.key('trend'), props });
+  trend(props: TrendCardProps): this {
+    this.sections.push({ kind: 'trend', key: this.key('trend'), props: { ...props, dateRange: this.dateRange } });
     return this;
   }
 

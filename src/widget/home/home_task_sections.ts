@@ -2,7 +2,6 @@ import type { KXTaskIndexModel } from '../../models/kx_task_index_model';
 import type { TaskDetailPanels } from '../../models/task_detail_model';
 import type { HomeProvider } from '../../providers/home_provider';
 import type { DateRange } from '../../utils/globals';
-import type { TrendChartProps } from '../trend_chart';
 import {
   customerGoalValues,
   districtTrendValues,
@@ -12,7 +11,7 @@ import {
 } from './home_card_values';
 import { isComparing, toggleCompare, type ChooseActivity } from './home_compare';
 import { openCampaign, openTaskDetail, openTaskRank } from '../../routers/navigation';
-import { SectionList, type HomeSection } from './home_section';
+import { SectionList, type HomeSection, type TrendCardProps } from './home_section';
 
 type TaskActions = Pick<
   HomeProvider,
@@ -33,7 +32,7 @@ const salesTrendTitle = '经营趋势';
  * The trend card of a task. It reads the online choice of the tab it belongs to, not the
  * global range, which names whatever tab or screen was opened last.
  */
-export function _trendChart(ctx: TaskSectionContext, task: KXTaskIndexModel, chartName: string): TrendChartProps {
+export function _trendChart(ctx: TaskSectionContext, task: KXTaskIndexModel, chartName: string): TrendCardProps {
   const showCompare = ctx.dateRange === 'ACTIVE';
   const hasSourceSwitch = chartName === salesTrendTitle && !showCompare;
   const index = ctx.provider.homeOnlineTrendIndex[ctx.dateRange] ?? 0;
@@ -44,12 +43,12 @@ export function _trendChart(ctx: TaskSectionContext, task: KXTaskIndexModel, cha
     segSelectedIndex: index,
     isCompare: isComparing(task),
     compareCallBack: () => void toggleCompare(ctx.provider, task, ctx.chooseActivity),
-    onSaleTrendRangeChanged: hasSourceSwitch ? (source) => void ctx.provider.requestSaleTrend(source) : undefined,
+    onSaleTrendRangeChanged: hasSourceSwitch ? (source) => void ctx.provider.requestSaleTrend(ctx.dateRange, source) : undefined,
   };
 }
 
 /** The district customer flow around the store, with the help icon that explains it. */
-export function _trendChartCustomer(panel: TaskDetailPanels): TrendChartProps {
+export function _trendChartCustomer(panel: TaskDetailPanels): TrendCardProps {
   return { ...districtTrendValues(panel), showQues: true };
 }
 
@@ -82,7 +81,7 @@ function customerTask(list: SectionList, ctx: TaskSectionContext, task: KXTaskIn
 export function taskSections(ctx: TaskSectionContext, tasks: KXTaskIndexModel[]): HomeSection[] {
   const sections: HomeSection[] = [];
   tasks.forEach((task, place) => {
-    const list = new SectionList(`${ctx.dateRange}-${task.taskId ?? ''}-${place}`);
+    const list = new SectionList(`${ctx.dateRange}-${task.taskId ?? ''}-${place}`, ctx.dateRange);
     if (task.taskType === 'SALES_TASK') salesTask(list, ctx, task);
     else if (task.taskType === 'CUSTOMER_TASK') customerTask(list, ctx, task);
     else if (task.taskType === 'WECHAT_TASK' && task.wechatTask) {

@@ -8,7 +8,7 @@ type TodaySalesSwitch = Pick<HomeProvider, 'requestTodaySaleTrend'>;
 
 /** The today tab's figures, each block only when the service sent it. */
 export function todaySections(provider: TodaySalesSwitch, data: KXTodayModelData, orgType: string): HomeSection[] {
-  const list = new SectionList('TODAY');
+  const list = new SectionList('TODAY', 'TODAY');
   const salesDetail = () => openTodayDetail('SALES_TASK');
   const overview = data.overview;
   if (overview) {

@@ -5,7 +5,7 @@ import { SectionList, type HomeSection } from './home_section';
 
 /** The top five categories and the brands card of a tab. */
 export function topFollowSections(model: KXHomeTopFollowModel, dateRange: DateRange): HomeSection[] {
-  const list = new SectionList(`${dateRange}-topFollow`);
+  const list = new SectionList(`${dateRange}-topFollow`, dateRange);
   const title = dateRange === 'TODAY' ? '品类销售' : '品类增长';
   const showQues = dateRange !== 'TODAY';
   const items = model.top5?.items ?? [];

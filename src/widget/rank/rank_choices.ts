@@ -1,6 +1,7 @@
 import { KXKeyValue } from '../../models/kx_key_value';
 import type { KXBrandItem } from '../../models/kx_brand_list_model';
 import type { KXRankParam } from '../../models/kx_rank_params';
+import type { DateRange } from '../../utils/globals';
 
 /** What the ranking screen offers after its opening or a department choice. */
 export interface RankChoices {
@@ -16,7 +17,7 @@ export interface RankChoices {
 export interface RankContext {
   role: string;
   taskType: string;
-  dateRange: string;
+  dateRange: DateRange;
 }
 
 /** The range key of a tab, the empty text when there is no such tab. */
@@ -26,7 +27,7 @@ export function rankRangeKey(ranges: readonly KXKeyValue[], index: number): stri
 
 /** The rank-by options for a department; a role outside the table has none. */
 export function rankBysFor(context: RankContext, departKey: string): KXKeyValue[] {
-  return KXKeyValue.rankBy(context.taskType, context.role, departKey) ?? [];
+  return KXKeyValue.rankBy(context.taskType, context.role, departKey, context.dateRange) ?? [];
 }
 
 /** The choices at opening: the options of the role itself, the title of the role's department. */

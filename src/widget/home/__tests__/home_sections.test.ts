@@ -209,7 +209,7 @@ describe('task sections', () => {
     const props = trendOf(taskSections(ctx('MONTH', 'STORE', provider), [salesTask()]));
     expect(props).toMatchObject({ amountPrefix: prefix, preData: null });
     props.onSaleTrendRangeChanged?.('ALL');
-    expect(provider.requestSaleTrend).toHaveBeenCalledWith('ALL');
+    expect(provider.requestSaleTrend).toHaveBeenCalledWith('MONTH', 'ALL');
   });
 
   it('a compared activity draws both series from its panel; only that card reads as comparing', () => {

@@ -1,7 +1,7 @@
 import { KXBrandItem } from '../../../models/kx_brand_list_model';
 import { KXRankParam } from '../../../models/kx_rank_params';
 import { RankProvider } from '../../../providers/rank_provider';
-import { Globals, type DateRange } from '../../../utils/globals';
+import type { DateRange } from '../../../utils/globals';
 import { logger } from '../../../utils/logger';
 import { departChoices, fillDepartFilter, fillOpeningFilter, openingChoices, type RankChoices } from '../rank_choices';
 
@@ -10,10 +10,7 @@ const labels = (choices: RankChoices) => ({
   ranges: choices.rankRanges.map((r, i) => (i === choices.rangeIndex ? `[${r.value}]` : r.value)).join(' '),
   rankBys: choices.rankBys.map((r) => r.value).join(' '),
 });
-const context = (role: string, dateRange: DateRange = 'MONTH', taskType = 'SALES_TASK') => {
-  Globals.KXGlobalDateRange = dateRange;
-  return { role, dateRange, taskType };
-};
+const context = (role: string, dateRange: DateRange = 'MONTH', taskType = 'SALES_TASK') => ({ role, dateRange, taskType });
 const depart = (key: string) => RankProvider.departs.find((d) => d.key === key)!;
 
 beforeEach(() => jest.spyOn(logger, 'd').mockImplementation(() => undefined));
