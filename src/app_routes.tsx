@@ -34,7 +34,7 @@ export { ScreenStack } from './routers/screen_stack';
  * The page of every route. Providers made here are made when the page first looks them up and
  * go with the page; the shared ones of `ProviderManager` stay.
  */
-export const routePages: RoutePages = {
+const routePages: RoutePages = {
   rank: ({ year, month, quarter, date }, params) => {
     logger.d(params['date']?.length ? 'String' : 'Null');
     return (

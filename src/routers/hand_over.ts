@@ -12,8 +12,8 @@ export function handOver(values: Partial<HandOver>): void {
 }
 
 /**
- * A tab of the home screen or of the task review comes into view: its range is the one that the
- * screens read which the tab's views open without naming a range.
+ * A tab of the home screen or of the task review comes into view: its range is handed over to
+ * the screens that its views open without naming a range of their own.
  */
 export function showTabRange(range: DateRange): void {
   handOver({ KXGlobalDateRange: range });
