@@ -69,7 +69,7 @@ export function openTaskRank(task: TaskRef, dateRange: DateRange): void {
     {
       KXGlobalDateRange: dateRange,
       KXGlobalTaskType: task.taskType ?? '',
-      KXGlobalTaskId: task.taskId === null ? '' : String(task.taskId),
+      KXGlobalTaskId: String(task.taskId),
     },
   );
 }

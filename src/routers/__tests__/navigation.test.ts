@@ -1,7 +1,7 @@
 import { HostUrlConfig } from '../../consts/urls';
 import { Globals } from '../../utils/globals';
 import { Application } from '../application';
-import { openBrandDetail, openCampaign, openCategoryAnalyse, openOutline, wxTaskPageUrl } from '../navigation';
+import { openBrandDetail, openCampaign, openCategoryAnalyse, openOutline, openTaskRank, wxTaskPageUrl } from '../navigation';
 import type { PathRouter } from '../path_router';
 import { splitRoute } from '../query_parser';
 
@@ -58,5 +58,16 @@ describe('what an opening hands over', () => {
     openOutline();
     expect(Globals.KXGlobalDateRange).toBe('ACTIVE');
     expect(opened()).toBe('/outline');
+  });
+
+  it.each([
+    ['a task number', 42, '42'],
+    ['no task number, as its text', null, 'null'],
+  ])('hands a goal card\'s ranking %s', (_, taskId, handed) => {
+    Globals.KXGlobalTaskId = '7';
+    openTaskRank({ taskId, taskType: 'SALES_TASK', year: 2026, month: 12, quarter: null }, 'MONTH');
+    expect(Globals.KXGlobalTaskId).toBe(handed);
+    expect(Globals.KXGlobalDateRange).toBe('MONTH');
+    expect(opened()).toBe('/rank?year=2026&month=12&quarter=null');
   });
 });
