@@ -9,7 +9,7 @@
 import { marksAfter, withTouchedIndicators } from '../src/widget/chart/chart_marks';
 import { layoutLineChart } from '../src/widget/chart/line_chart_painter';
 import { canvasBox } from '../src/widget/chart/painted_bounds';
-import { hitTestLineChart } from '../src/widget/chart/line_chart_hit_test';
+import { hitTestLineChart } from '../src/widget/chart/line_chart_hit';
 import { createLineChartConfig } from '../src/widget/chart/sales_chart_config';
 import { estimateTextSize } from '../src/widget/chart/text_measure';
 import { valueEqual } from '../src/widget/chart/value_equal';

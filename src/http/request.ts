@@ -4,7 +4,7 @@ import { Globals } from '../utils/globals';
 import { logger, printLine } from '../utils/logger';
 import { decodeJson, encodeJson, type JsonMap, type JsonValue } from './json';
 import { appendRequestLog, RequestLogRecord, requestLogEntry } from './request_log';
-import { isSuccessfulAnswer } from './success_test';
+import { isSuccessfulAnswer } from './success_check';
 import { applyTaskIdRule } from './task_id_hook';
 
 export const connectTimeoutMs = 20000;

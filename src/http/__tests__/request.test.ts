@@ -3,7 +3,7 @@ import { Globals, KXGlobalLogs } from '../../utils/globals';
 import { decodeJson, isJsonNumber } from '../json';
 import { KXRequestException } from '../request';
 import { requestLogEntry } from '../request_log';
-import { isSuccessfulAnswer } from '../success_test';
+import { isSuccessfulAnswer } from '../success_check';
 import { fakeTransport } from './http_test_adapter';
 
 const ok = '{"code":"SYS.SUCCESS","msg":"success","data":{"n":7.0}}';

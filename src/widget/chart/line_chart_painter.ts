@@ -4,7 +4,7 @@ import { layoutTitles } from './chart_titles_layout';
 import { layoutTooltip } from './chart_tooltip_layout';
 import { flattenLayers, type DrawOp, type TextMeasure } from './draw_ops';
 import type { LineChartConfig, Size } from './line_chart_config';
-import { hitTestLineChart } from './line_chart_hit_test';
+import { hitTestLineChart } from './line_chart_hit';
 import { layoutIndicators } from './line_indicator_layout';
 import { layoutDots, layoutSeriesLine } from './line_series_layout';
 import type { TouchEvent, TouchReport } from './touch_records';

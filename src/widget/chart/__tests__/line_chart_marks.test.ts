@@ -1,6 +1,6 @@
 import type { LineChartConfig, TooltipLine } from '../line_chart_config';
 import { layoutLineChart } from '../line_chart_painter';
-import { hitTestLineChart } from '../line_chart_hit_test';
+import { hitTestLineChart } from '../line_chart_hit';
 import type { TouchedPoint } from '../touch_records';
 import { config, fixedMeasure, opsOf, pts, series, view } from './line_chart_fixtures';
 
