@@ -1,7 +1,5 @@
-import type { SkCanvas } from '@shopify/react-native-skia';
-import { ClipOp } from './skia_api';
-import { JsiSkSurface } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkSurface';
-import type { CanvasKit, Surface } from 'canvaskit-wasm';
+import type { SkCanvas, SkSurface } from '@shopify/react-native-skia';
+import { AlphaType, ClipOp, ColorType, Skia } from './skia_api';
 
 /** Paints a chart on the shared surface's canvas, scaled to device pixels already. */
 export type ChartPaint = (canvas: SkCanvas) => void;
@@ -17,10 +15,6 @@ export interface ChartSurfaceStats {
 // Surfaces grow in steps, so a chart a pixel larger than the last does not make a new one.
 const growStep = 256;
 const roundUp = (n: number) => Math.ceil(n / growStep) * growStep;
-
-function canvasKit(): CanvasKit {
-  return (globalThis as unknown as { CanvasKit: CanvasKit }).CanvasKit;
-}
 
 /** Device pixels: a rect on a chart's canvas. */
 export interface PixelRect {
@@ -40,14 +34,13 @@ export interface ChartPatch {
   rect: PixelRect;
 }
 
-/** The `rect` pixels of a CanvasKit surface, as the 2D canvas takes them. */
-export function readImageData(ck: CanvasKit, surface: Surface, rect: PixelRect): ImageData | null {
+/** The `rect` pixels of a surface (read as sRGB), as the 2D canvas takes them. */
+export function readImageData(surface: SkSurface, rect: PixelRect): ImageData | null {
   const pixels = surface.getCanvas().readPixels(rect.x, rect.y, {
     width: rect.width,
     height: rect.height,
-    colorType: ck.ColorType.RGBA_8888,
-    alphaType: ck.AlphaType.Unpremul,
-    colorSpace: ck.ColorSpace.SRGB,
+    colorType: ColorType.RGBA_8888,
+    alphaType: AlphaType.Unpremul,
   });
   return imageDataOf(pixels, rect.width, rect.height);
 }
@@ -60,9 +53,9 @@ export function imageDataOf(pixels: unknown, width: number, height: number): Ima
 }
 
 /** Copies `rect` of `surface` into the same place of a chart's 2D context. */
-function copyPixels(ck: CanvasKit, surface: Surface, target: CanvasRenderingContext2D, rect: PixelRect): void {
+function copyPixels(surface: SkSurface, target: CanvasRenderingContext2D, rect: PixelRect): void {
   if (rect.width <= 0 || rect.height <= 0) return;
-  const image = readImageData(ck, surface, rect);
+  const image = readImageData(surface, rect);
   if (image) target.putImageData(image, rect.x, rect.y);
 }
 
@@ -100,7 +93,7 @@ export function isShown(element: HTMLCanvasElement): boolean {
  */
 export class ChartSurface {
   private readonly charts = new Map<HTMLCanvasElement, Chart>();
-  private surface: Surface | null = null;
+  private surface: SkSurface | null = null;
   private observer: ResizeObserver | null = null;
 
   attach(element: HTMLCanvasElement): () => void {
@@ -139,11 +132,10 @@ export class ChartSurface {
   private draw(element: HTMLCanvasElement, chart: Chart): void {
     const { paint, width, height, patch } = chart;
     if (!paint || width <= 0 || height <= 0 || !isShown(element)) return;
-    const ck = canvasKit();
-    const surface = this.surfaceFor(ck, width, height);
+    const surface = this.surfaceFor(width, height);
     const target = surface && element.getContext('2d');
     if (!surface || !target) return;
-    const canvas = new JsiSkSurface(ck, surface).getCanvas();
+    const canvas = surface.getCanvas();
     canvas.save();
     // A patch is all that is copied out, so only its pixels are cleared and painted.
     if (patch) canvas.clipRect(patch.rect, ClipOp.Intersect, false);
@@ -158,19 +150,20 @@ export class ChartSurface {
       const { under, at } = patch;
       if (at.x !== 0 || at.y !== 0 || under.width !== width || under.height !== height) target.clearRect(0, 0, width, height);
       target.putImageData(under, at.x, at.y);
-      copyPixels(ck, surface, target, clampRect(patch.rect, width, height));
+      copyPixels(surface, target, clampRect(patch.rect, width, height));
     } else {
-      copyPixels(ck, surface, target, { x: 0, y: 0, width, height });
+      copyPixels(surface, target, { x: 0, y: 0, width, height });
     }
     chart.stale = false;
   }
 
-  private surfaceFor(ck: CanvasKit, width: number, height: number): Surface | null {
+  private surfaceFor(width: number, height: number): SkSurface | null {
     const current = this.surface;
     if (current && current.width() >= width && current.height() >= height) return current;
-    const grown = ck.MakeSurface(roundUp(Math.max(width, current?.width() ?? 0)), roundUp(Math.max(height, current?.height() ?? 0)));
+    // A raster surface (Skia.Surface.Make), not an offscreen one: that would be WebGL.
+    const grown = Skia.Surface.Make(roundUp(Math.max(width, current?.width() ?? 0)), roundUp(Math.max(height, current?.height() ?? 0)));
     if (!grown) return null;
-    current?.delete();
+    current?.dispose();
     this.surface = grown;
     return grown;
   }
