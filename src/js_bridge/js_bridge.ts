@@ -15,9 +15,11 @@ export type JsHandler = (data: string | undefined, answer: JsAnswer) => void;
 const protocolScheme = 'jsbridge://';
 
 /** Makes a JSON text safe inside a single-quoted script literal. */
-export function _replaceJson(json: string): string {
+function _replaceJson(json: string): string {
   return json.replace(/\\/g, '\\\\').replace(/'/g, "\\'");
 }
+
+export { _replaceJson as replaceJson };
 
 /** The script that hands one answer to the page's waiting callback. */
 export function answerScript(callbackId: string, text: string): string {

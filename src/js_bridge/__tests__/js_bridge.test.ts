@@ -1,5 +1,5 @@
 import { init_script_android, init_script_ios } from '../init_script';
-import { _replaceJson, answerScript, JsBridge, type JsHandler } from '../js_bridge';
+import { answerScript, JsBridge, replaceJson, type JsHandler } from '../js_bridge';
 import { JsMsg } from '../js_obj';
 import { makePageSandbox, type PageSandbox } from './page_sandbox';
 
@@ -132,7 +132,7 @@ describe('JsBridge app side', () => {
     ['a single quote is escaped', "it's", "it\\'s"],
     ['both', "\\'", "\\\\\\'"],
   ])('makes JSON safe for a quoted literal: %s', (_name, json, expected) => {
-    expect(_replaceJson(json)).toBe(expected);
+    expect(replaceJson(json)).toBe(expected);
   });
 });
 

@@ -7,7 +7,7 @@ import type { TrendChartProps, TrendSource } from '../trend_chart';
 import type { RealRangeValue } from '../time_range_radio_group';
 
 /** The title of a trend card by its panel type; none for the types without one. */
-export function _getChartType(type: string | null): string | null {
+function _getChartType(type: string | null): string | null {
   switch (type) {
     case 'today_sales_trend':
     case 'sales_trend':
@@ -28,11 +28,13 @@ export function _getChartType(type: string | null): string | null {
 }
 
 /** The line under the overview's title, by task type; none for other task types. */
-export function _getSubTitle(hasGoal: boolean, unit: string | null, taskType: string): string | null {
+function _getSubTitle(hasGoal: boolean, unit: string | null, taskType: string): string | null {
   const measure = { SALES_TASK: '经营', CUSTOMER_TASK: '蓄客' }[taskType];
   if (measure === undefined) return null;
   return `${hasGoal ? `${measure}目标` : `实时${measure}`}(${unit ?? ''})`;
 }
+
+export { _getChartType as getChartType, _getSubTitle as getSubTitle };
 
 export function overviewValues(panel: TaskDetailPanels, taskType: string): TaskDetailOverViewProps {
   const hasGoal = panel.hasGoalTask ?? false;

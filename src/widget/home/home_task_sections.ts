@@ -32,7 +32,7 @@ const salesTrendTitle = '经营趋势';
  * The trend card of a task. It reads the online choice of the tab it belongs to, not the
  * global range, which names whatever tab or screen was opened last.
  */
-export function _trendChart(ctx: TaskSectionContext, task: KXTaskIndexModel, chartName: string): TrendCardProps {
+function _trendChart(ctx: TaskSectionContext, task: KXTaskIndexModel, chartName: string): TrendCardProps {
   const showCompare = ctx.dateRange === 'ACTIVE';
   const hasSourceSwitch = chartName === salesTrendTitle && !showCompare;
   const index = ctx.provider.homeOnlineTrendIndex[ctx.dateRange] ?? 0;
@@ -48,7 +48,7 @@ export function _trendChart(ctx: TaskSectionContext, task: KXTaskIndexModel, cha
 }
 
 /** The district customer flow around the store, with the help icon that explains it. */
-export function _trendChartCustomer(panel: TaskDetailPanels): TrendCardProps {
+function _trendChartCustomer(panel: TaskDetailPanels): TrendCardProps {
   return { ...districtTrendValues(panel), showQues: true };
 }
 

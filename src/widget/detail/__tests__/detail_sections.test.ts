@@ -3,9 +3,9 @@ import { RankTypeButton, TaskDetailPanels } from '../../../models/task_detail_mo
 import type { DateRange } from '../../../utils/globals';
 import { Globals } from '../../../utils/globals';
 import {
-  _getChartType,
-  _getSubTitle,
+  getChartType,
   getRankVisible,
+  getSubTitle,
   overviewValues,
   rankSortType,
   rankTypeIndex,
@@ -110,7 +110,7 @@ describe('the overview', () => {
     [false, 'CUSTOMER_TASK', '实时蓄客(元)'],
     [true, 'WECHAT_TASK', null],
   ])('subtitle with goal %s for %s', (hasGoal, taskType, expected) => {
-    expect(_getSubTitle(hasGoal, hasGoal ? '万元' : '元', taskType)).toBe(expected);
+    expect(getSubTitle(hasGoal, hasGoal ? '万元' : '元', taskType)).toBe(expected);
   });
 
   it('shows the goal and both rings for a goal task, the amount and no rings otherwise', () => {
@@ -278,7 +278,7 @@ describe('the trend cards', () => {
   });
 
   it('titles the trend types it knows', () => {
-    expect(['sales_trend', 'today_yesterday_goal_sales_trend', 'customer_trend', 'district_flow_trend', 'today_customer_flow_trend', 'today_yesterday_sales_trend'].map(_getChartType)).toEqual([
+    expect(['sales_trend', 'today_yesterday_goal_sales_trend', 'customer_trend', 'district_flow_trend', 'today_customer_flow_trend', 'today_yesterday_sales_trend'].map(getChartType)).toEqual([
       '经营趋势',
       '实时经营',
       '蓄客趋势',
