@@ -4,6 +4,7 @@ type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private notified = 0;
 
   addListener(listener: Listener): void {
     if (!this.disposed) this.listeners.add(listener);
@@ -21,8 +22,14 @@ export class ChangeNotifier {
     return this.disposed;
   }
 
+  /** How many notifications there have been: a change of it tells a view it missed one. */
+  get notifications(): number {
+    return this.notified;
+  }
+
   notifyListeners(): void {
     if (this.disposed) return;
+    this.notified++;
     for (const listener of [...this.listeners]) listener();
   }
 

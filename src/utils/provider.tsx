@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useReducer, useState } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import type { ChangeNotifier } from './change_notifier';
 
 type NotifierClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
@@ -82,23 +83,24 @@ export function useSelector<T extends ChangeNotifier, S>(
   changed: (previous: S, next: S) => boolean = selectionChanged,
 ): S {
   const notifier = useReadProvider(type);
-  const selected = select(notifier);
-  const latest = useRef({ select, changed, selected });
-  useLayoutEffect(() => {
-    latest.current = { select, changed, selected };
-  });
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const listener = () => {
-      const { select: pick, changed: differs, selected: previous } = latest.current;
-      if (differs(previous, pick(notifier))) bump();
-    };
-    notifier.addListener(listener);
-    // An answer stored between the render and this subscription notified nobody here; a new
-    // value (not a record changed in place) shows it happened.
-    const { select: pick, selected: rendered } = latest.current;
-    if (!Object.is(rendered, pick(notifier))) bump();
-    return () => notifier.removeListener(listener);
-  }, [notifier]);
-  return selected;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  // The notification count is the store's snapshot, so a notification between the render and
+  // the subscription is still seen. The selection is boxed: a record changed in place is the
+  // same object, and React redraws only for a new one.
+  const notifications = useCallback(() => notifier.notifications, [notifier]);
+  const box = useSyncExternalStoreWithSelector(
+    subscribe,
+    notifications,
+    null,
+    // Made anew at every render, so each render selects afresh, as the view reads the notifier.
+    (): { value: S } => ({ value: select(notifier) }),
+    (previous, next) => !changed(previous.value, next.value),
+  );
+  return box.value;
 }

@@ -50,14 +50,18 @@ describe('selection', () => {
     expect(labelBuilds).toBe(1);
   });
 
-  it('shows a value stored after the render but before the selector listened', () => {
+  it.each<[string, (c: Counter) => void, (c: Counter) => unknown, (selected: unknown) => string, string]>([
+    ['a value stored', (c) => (c.label = 'b'), (c) => c.label, String, 'b'],
+    // The selector is given the same object as at the render.
+    ['a record changed in place', (c) => (c.record.count = 7), (c) => c.record, (r) => `count ${(r as Counter['record']).count}`, 'count 7'],
+  ])('shows %s after the render but before the selector listened', (_name, store, select, text, expected) => {
     const counter = new Counter();
     function Label() {
-      return <Text>{useSelector(Counter, (c) => c.label)}</Text>;
+      return <Text>{text(useSelector(Counter, select))}</Text>;
     }
     function Store() {
       useLayoutEffect(() => {
-        counter.label = 'b';
+        store(counter);
         counter.notifyListeners();
       }, []);
       return null;
@@ -68,7 +72,7 @@ describe('selection', () => {
         <Store />
       </ChangeNotifierProvider>,
     );
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText(expected)).toBeTruthy();
   });
 
   it('disposes a created notifier with its subtree, not a shared one', () => {
