@@ -1,20 +1,23 @@
-import { HttpClient } from '../http/request';
-import { TaskDetailModelData, TaskDetailPanels, type Subordinates } from '../models/task_detail_model';
+import type { JsonMap } from '../http/json';
+import { HttpClient, type RequestData } from '../http/request';
+import type { TaskDetailModelData, TaskDetailPanels, Subordinates } from '../models/task_detail_model';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Globals } from '../utils/globals';
 import { printLine } from '../utils/logger';
 import { FirstLoadFailure } from './first_load_failure';
-import { ProviderRequests, recordData } from './provider_request';
+import { ProviderRequests, recordData, type RequestOutcome } from './provider_request';
 import { LoadingDialogs, type OpenLoading } from './loading_dialogs';
 import { foldRow, panelSlotOf, type PanelSlot } from './task_detail_slots';
+import { taskDetailRequests, type TaskDetailAnswer, type TaskDetailRequestName } from './task_detail_requests';
 
-// An answer without data fails its request, so a card keeps what it showed.
-const readPanels = recordData(TaskDetailModelData.fromJson, '/detail/panels');
-const readSalesTrend = recordData(TaskDetailPanels.fromJson, '/detail/sales_trend');
-const readCustomerTrend = recordData(TaskDetailPanels.fromJson, '/detail/customer_trend');
-const readFlowTrend = recordData(TaskDetailPanels.fromJson, '/detail/customer_flow_history_trend');
-const readCompare = recordData(TaskDetailPanels.fromJson, '/tasks/detail/active_task_compare');
-const readRank = recordData(TaskDetailPanels.fromJson, '/detail/subordinate');
+/** What one call of a request of the table asks for and does with the answer. */
+interface RequestCall<K extends TaskDetailRequestName> {
+  /** Calls of one slot replace each other: only the newest call's answer is kept. */
+  slot: string;
+  params: RequestData;
+  store: (value: TaskDetailAnswer<K>) => void;
+  onFailure?: (error: unknown) => void;
+}
 
 export type { OpenLoading } from './loading_dialogs';
 
@@ -87,18 +90,26 @@ export class TaskDetailProvider extends ChangeNotifier {
     return { year: this.year, quarter: this.quarter, month: this.month, date: this.date };
   }
 
+  /** Sends a request of the table; its answer, when still wanted, is kept by `store`. */
+  private ask<K extends TaskDetailRequestName>(name: K, call: RequestCall<K>): Promise<RequestOutcome> {
+    const { method, path, fromJson, failure, loading } = taskDetailRequests[name];
+    const run = () =>
+      this.requests.run<(answer: JsonMap) => TaskDetailAnswer<K>>({
+        slot: call.slot,
+        send: () => HttpClient.instance[method](path, call.params),
+        read: recordData(fromJson as (json: JsonMap) => TaskDetailAnswer<K>, path),
+        store: call.store,
+        onFailure: call.onFailure,
+        failure,
+      });
+    return loading ? this.loading.run(run) : run();
+  }
+
   async requestPanels(): Promise<void> {
-    await this.requests.run({
+    await this.ask('panels', {
       slot: 'panels',
-      send: () =>
-        HttpClient.instance.post('/detail/panels', {
-          dateRange: Globals.KXGlobalDateRange,
-          taskId: Globals.KXGlobalTaskId,
-          taskType: Globals.KXGlobalTaskType,
-          ...this.period,
-        }),
-      read: readPanels,
-      store: (data) => {
+      params: { dateRange: Globals.KXGlobalDateRange, taskId: Globals.KXGlobalTaskId, taskType: Globals.KXGlobalTaskType, ...this.period },
+      store: (data: TaskDetailModelData) => {
         this.taskDetailModelData = data;
         for (const panel of data.panels ?? []) {
           const slot = panelSlotOf(panel.type);
@@ -106,7 +117,6 @@ export class TaskDetailProvider extends ChangeNotifier {
         }
       },
       onFailure: this.firstLoad.onFailure,
-      failure: 'printAndNotify',
     });
   }
 
@@ -121,46 +131,26 @@ export class TaskDetailProvider extends ChangeNotifier {
   async requestSalesTrend(rangeType: string): Promise<void> {
     this.rangeType = rangeType;
     const online = this.todaySaleTrendSelectedIndex === 1;
-    await this.withLoading(() =>
-      this.requests.run({
-        slot: 'todaySales',
-        send: () =>
-          HttpClient.instance.get('/detail/sales_trend', {
-            dateRange: Globals.KXGlobalDateRange,
-            rangeType,
-            sourceType: this.sourceType,
-            taskId: Globals.KXGlobalTaskId,
-          }),
-        read: readSalesTrend,
-        store: (panel) => this.storeTodaySales(panel, online),
-        failure: 'printAndNotify',
-      }),
-    );
+    await this.ask('todaySalesRange', {
+      slot: 'todaySales',
+      params: { dateRange: Globals.KXGlobalDateRange, rangeType, sourceType: this.sourceType, taskId: Globals.KXGlobalTaskId },
+      store: (panel) => this.storeTodaySales(panel, online),
+    });
   }
 
   /** Another source of the today sales card; the choice holds only once its figures came. */
   async requestTodayDetailSaleTrend(sourceType: string): Promise<void> {
     printLine(`requestTodayDetailSaleTrend ${sourceType}`);
     const online = sourceType !== 'ALL';
-    await this.withLoading(() =>
-      this.requests.run({
-        slot: 'todaySales',
-        send: () =>
-          HttpClient.instance.get('/detail/sales_trend', {
-            sourceType,
-            dateRange: Globals.KXGlobalDateRange,
-            rangeType: this.rangeType,
-            taskId: Globals.KXGlobalTaskId,
-          }),
-        read: readSalesTrend,
-        store: (panel) => {
-          this.sourceType = sourceType;
-          this.storeTodaySales(panel, online);
-        },
-        onFailure: () => this.switchFailures++,
-        failure: 'logAndNotify',
-      }),
-    );
+    await this.ask('todaySalesSource', {
+      slot: 'todaySales',
+      params: { sourceType, dateRange: Globals.KXGlobalDateRange, rangeType: this.rangeType, taskId: Globals.KXGlobalTaskId },
+      store: (panel) => {
+        this.sourceType = sourceType;
+        this.storeTodaySales(panel, online);
+      },
+      onFailure: () => this.switchFailures++,
+    });
   }
 
   private storeTodaySales(panel: TaskDetailPanels, online: boolean): void {
@@ -176,59 +166,32 @@ export class TaskDetailProvider extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    await this.withLoading(() =>
-      this.requests.run({
-        slot: 'detailSales',
-        send: () =>
-          HttpClient.instance.get('/detail/sales_trend', {
-            sourceType,
-            dateRange: Globals.KXGlobalDateRange,
-            taskId: Globals.KXGlobalTaskId,
-          }),
-        read: readSalesTrend,
-        store: (panel) => {
-          this.detailSalesTrendPanel = panel;
-          this.saleTrendSelectedIndex = 1;
-          printLine('saleTrendSelectedIndex 1');
-        },
-        onFailure: () => this.switchFailures++,
-        failure: 'logAndNotify',
-      }),
-    );
+    await this.ask('salesSource', {
+      slot: 'detailSales',
+      params: { sourceType, dateRange: Globals.KXGlobalDateRange, taskId: Globals.KXGlobalTaskId },
+      store: (panel) => {
+        this.detailSalesTrendPanel = panel;
+        this.saleTrendSelectedIndex = 1;
+        printLine('saleTrendSelectedIndex 1');
+      },
+      onFailure: () => this.switchFailures++,
+    });
   }
 
   async requestCustomerTrend(rangeType: string): Promise<void> {
-    await this.withLoading(() =>
-      this.requests.run({
-        slot: 'todayCustomer',
-        send: () =>
-          HttpClient.instance.get('/detail/customer_trend', {
-            dateRange: Globals.KXGlobalDateRange,
-            rangeType,
-            taskId: Globals.KXGlobalTaskId,
-          }),
-        read: readCustomerTrend,
-        store: (panel) => (this.todayCustomerTrendPanel = panel),
-        failure: 'printAndNotify',
-      }),
-    );
+    await this.ask('todayCustomerRange', {
+      slot: 'todayCustomer',
+      params: { dateRange: Globals.KXGlobalDateRange, rangeType, taskId: Globals.KXGlobalTaskId },
+      store: (panel) => (this.todayCustomerTrendPanel = panel),
+    });
   }
 
   async requestCustomerFlowTrend(rangeType: string): Promise<void> {
-    await this.withLoading(() =>
-      this.requests.run({
-        slot: 'todayFlow',
-        send: () =>
-          HttpClient.instance.get('/detail/customer_flow_history_trend', {
-            dateRange: Globals.KXGlobalDateRange,
-            rangeType,
-            taskId: Globals.KXGlobalTaskId,
-          }),
-        read: readFlowTrend,
-        store: (panel) => (this.todayCustomerFlowTrendPanel = panel),
-        failure: 'printAndNotify',
-      }),
-    );
+    await this.ask('todayFlowRange', {
+      slot: 'todayFlow',
+      params: { dateRange: Globals.KXGlobalDateRange, rangeType, taskId: Globals.KXGlobalTaskId },
+      store: (panel) => (this.todayCustomerFlowTrendPanel = panel),
+    });
   }
 
   /**
@@ -237,10 +200,9 @@ export class TaskDetailProvider extends ChangeNotifier {
    */
   async requestCompareActivityTrend(myTaskId: string, comparedTaskId: string, isSales: boolean): Promise<void> {
     const card = cardOf(isSales);
-    await this.requests.run({
+    await this.ask('compare', {
       slot: `compare ${card}`,
-      send: () => HttpClient.instance.get('/tasks/detail/active_task_compare', { myTaskId, comparedTaskId }),
-      read: readCompare,
+      params: { myTaskId, comparedTaskId },
       store: (panel) => {
         if (isSales) {
           if (!this.comparing.sales) this.savedSalesTrendPanel = this.salesTrendPanel;
@@ -251,7 +213,6 @@ export class TaskDetailProvider extends ChangeNotifier {
         }
         this.comparing[card] = true;
       },
-      failure: 'printAndNotify',
     });
   }
 
@@ -276,28 +237,23 @@ export class TaskDetailProvider extends ChangeNotifier {
 
   /** The whole ranking (`row` null) or the children of one row. */
   async requestSubordinate(row: Subordinates | null): Promise<void> {
-    await this.withLoading(() =>
-      this.requests.run({
-        slot: row ? `children ${row.orgType ?? ''} ${row.orgCode ?? ''}` : 'rank',
-        send: () =>
-          HttpClient.instance.post('/detail/subordinate', {
-            dateRange: Globals.KXGlobalDateRange,
-            taskId: Globals.KXGlobalTaskId,
-            orgCode: row ? row.orgCode : '',
-            orgType: row ? row.orgType : '',
-            taskType: Globals.KXGlobalTaskType,
-            sortType: this.sortType,
-            ...this.period,
-          }),
-        read: readRank,
-        store: (panel) => {
-          if (!row) this.expandRankPanel = panel;
-          // A row folded while its children were on their way stays folded.
-          else if (row.unfolded) row.children = panel.subordinates;
-        },
-        failure: 'printAndNotify',
-      }),
-    );
+    await this.ask('subordinate', {
+      slot: row ? `children ${row.orgType ?? ''} ${row.orgCode ?? ''}` : 'rank',
+      params: {
+        dateRange: Globals.KXGlobalDateRange,
+        taskId: Globals.KXGlobalTaskId,
+        orgCode: row ? row.orgCode : '',
+        orgType: row ? row.orgType : '',
+        taskType: Globals.KXGlobalTaskType,
+        sortType: this.sortType,
+        ...this.period,
+      },
+      store: (panel) => {
+        if (!row) this.expandRankPanel = panel;
+        // A row folded while its children were on their way stays folded.
+        else if (row.unfolded) row.children = panel.subordinates;
+      },
+    });
   }
 
   /** Folds a row; its loaded subtree is forgotten and loaded anew when unfolded again. */
@@ -310,9 +266,5 @@ export class TaskDetailProvider extends ChangeNotifier {
     // The screen's loading dialogs go with it; answers that come later close nothing.
     this.loading.closeAll();
     super.dispose();
-  }
-
-  private withLoading<T>(run: () => Promise<T>): Promise<T> {
-    return this.loading.run(run);
   }
 }
