@@ -76,3 +76,11 @@ export function brandPanelCards(panels: BrandDetailPanels[], dateRange: string, 
     }
   });
 }
+
+/**
+ * The list key of a card: the trend and rank cards start again at their first choice with each
+ * panel answer (`generation` counts them), while the live card keeps its ticking clock.
+ */
+export function brandCardKey(card: BrandPanelCard, index: number, generation: number): string {
+  return card.kind === 'trend' || card.kind === 'rank' ? `${generation} ${index}` : `${index}`;
+}

@@ -1,6 +1,6 @@
 import { BrandDetailPanels } from '../../../models/brand_detail_model';
 import { RankTypeButton } from '../../../models/task_detail_model';
-import { brandPanelCards, dateRangeTitle, rangeChoiceOf } from '../brand_detail_cards';
+import { brandCardKey, brandPanelCards, dateRangeTitle, rangeChoiceOf, type BrandPanelCard } from '../brand_detail_cards';
 
 function panel(fields: Partial<BrandDetailPanels>): BrandDetailPanels {
   return Object.assign(new BrandDetailPanels(), fields);
@@ -102,5 +102,17 @@ describe('brandPanelCards', () => {
     );
     expect(cards).toEqual([{ kind: 'rank', firstType: 'VALUE' }, { kind: 'empty' }, { kind: 'trend' }, { kind: 'rank', firstType: '' }]);
     expect(brandPanelCards([], 'MONTH', '本月')).toEqual([]);
+  });
+});
+
+describe('brandCardKey', () => {
+  it.each<[BrandPanelCard, boolean]>([
+    [{ kind: 'trend' }, true],
+    [{ kind: 'rank', firstType: 'VALUE' }, true],
+    [{ kind: 'current', title: '今日', subTitle: '实时经营(万元)', amount: '1' }, false],
+    [{ kind: 'empty' }, false],
+  ])('a new panel answer starts the %p card again: %s', (card, restarts) => {
+    expect(brandCardKey(card, 2, 1) !== brandCardKey(card, 2, 2)).toBe(restarts);
+    expect(brandCardKey(card, 1, 1)).not.toBe(brandCardKey(card, 2, 1));
   });
 });
