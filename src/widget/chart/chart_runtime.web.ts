@@ -24,6 +24,10 @@ function preloadWasm(): void {
 export async function loadChartBackend(): Promise<ChartBackend> {
   preloadWasm();
   prefetchFirstSlice();
+  // The loader's own module, not the package's web entry for it (`lib/module/web`): that entry
+  // also brings its React wrapper and the platform module into this chunk, where only CanvasKit's
+  // JS half is wanted, and the page's preload links find the chunk by this module's name
+  // (scripts/chart_preloads.mjs). The package root cannot be used: it binds Skia before the wasm.
   const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb');
   await LoadSkiaWeb({ locateFile: canvasKitUrl });
   const { createSkiaBackend } = await import('./skia_backend');
