@@ -1,33 +1,26 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colorF4F4F4, colorWhite } from '../consts/colors';
+import { colorWhite } from '../consts/colors';
 import { setH, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
 import { CategoryAnalyseProvider } from '../providers/category_analyse_provider';
 import { CategorySearchProvider } from '../providers/category_search_provider';
 import { closePage } from '../routers/navigation';
-import { useReadProvider, useSelector } from '../utils/provider';
-import { SearchCateGroup, SearchEmptyView, SearchResultCateItem, type CategoryChoice } from '../widget/search/search_cate_views';
+import { useReadProvider } from '../utils/provider';
+import { CategorySearchResults, CategoryTree } from '../widget/search/category_search_lists';
 import { SearchTextField } from '../widget/search/search_text_field';
+import { useCategoryChoice } from '../widget/search/use_category_choice';
 
 /** Picks another category for the analysis screen: from the whole tree, or by typing a name. */
 export function CategorySearchPage() {
   const search = useReadProvider(CategorySearchProvider);
-  const analyse = useReadProvider(CategoryAnalyseProvider);
+  const choose = useCategoryChoice(useReadProvider(CategoryAnalyseProvider));
   const [searching, setSearching] = useState(false);
-  const chosen = useRef(false);
 
   const onChanged = (text: string) => {
     setSearching(text.length > 0);
     if (text.length > 0) void search.requestSearch(text);
-  };
-  // A double tap on a row must not close the analysis screen under this one as well.
-  const choose: CategoryChoice = (code, level) => {
-    if (chosen.current) return;
-    chosen.current = true;
-    void analyse.updateParams(false, code, level ?? 'ROOT');
-    closePage(true);
   };
 
   return (
@@ -39,43 +32,9 @@ export function CategorySearchPage() {
         </Pressable>
       </View>
       <Pressable accessible={false} style={[styles.fill, { marginVertical: setH(30) }]} onPress={Keyboard.dismiss}>
-        {searching ? <SearchResults onChoose={choose} /> : <CategoryTree onChoose={choose} />}
+        {searching ? <CategorySearchResults onChoose={choose} /> : <CategoryTree onChoose={choose} />}
       </Pressable>
     </SafeAreaView>
-  );
-}
-
-function CategoryTree({ onChoose }: { onChoose: CategoryChoice }) {
-  const tree = useSelector(CategorySearchProvider, (p) => p.searchList);
-  return (
-    <ScrollView keyboardDismissMode="on-drag" onScrollBeginDrag={Keyboard.dismiss} alwaysBounceVertical>
-      {tree.map((node, i) => (
-        <SearchCateGroup key={`${node.code ?? ''}-${i}`} node={node} onChoose={onChoose} />
-      ))}
-    </ScrollView>
-  );
-}
-
-function SearchResults({ onChoose }: { onChoose: CategoryChoice }) {
-  const hits = useSelector(CategorySearchProvider, (p) => p.searchResult);
-  return (
-    <ScrollView
-      style={styles.results}
-      keyboardDismissMode="on-drag"
-      onScrollBeginDrag={Keyboard.dismiss}
-      alwaysBounceVertical
-    >
-      <Text style={[TS.ts333333_36_med, { marginLeft: setW(30), marginVertical: setW(24) }]}>查询结果</Text>
-      {hits.length === 0 ? (
-        <SearchEmptyView />
-      ) : (
-        hits.map((hit, i) => (
-          <View key={`${hit.code ?? ''}-${i}`} style={{ marginHorizontal: setW(30), marginBottom: setW(30) }}>
-            <SearchResultCateItem result={hit} onTap={() => onChoose(hit.code, hit.level)} />
-          </View>
-        ))
-      )}
-    </ScrollView>
   );
 }
 
@@ -83,5 +42,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorWhite },
   bar: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  results: { backgroundColor: colorF4F4F4 },
 });
