@@ -17,6 +17,7 @@ import { ActivePageItem, HomePageItem, TodayPageItem } from '../widget/home/home
 import { HomePager } from '../widget/home/home_pager';
 import { handleJump, homeTabLabels, homeTabs, initialHomeTab, rangeOfTab } from '../widget/home/home_tabs';
 import { SegTab } from '../widget/seg_tab';
+import { shown } from '../utils/shown_text';
 
 function _pages(index: number, shown: boolean): React.ReactNode {
   const range = rangeOfTab(index);
@@ -26,8 +27,8 @@ function _pages(index: number, shown: boolean): React.ReactNode {
 }
 
 function _showUserInfo(account: KXAccountInfo): void {
-  const username = account.username ?? '';
-  showKXAboutDialog({ initial: Array.from(username)[0] ?? '', username, orgName: account.orgName ?? '' });
+  const username = shown(account.username);
+  showKXAboutDialog({ initial: Array.from(username)[0] ?? '', username, orgName: shown(account.orgName) });
 }
 
 /** The first screen: the organisation's figures over five date-range tabs. */

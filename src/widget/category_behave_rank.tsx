@@ -7,6 +7,7 @@ import { cardShadow } from './card_shadow';
 import { BehaveDimensionRadioGroup } from './category_behave_dimension_radiogroup';
 import { RankSortTypeRadioGroup } from './rank_sort_type';
 import { TopCategoryItem } from './top_category_item';
+import { shown } from '../utils/shown_text';
 
 export interface CategoryBehaveRankProps {
   titles: string[];
@@ -42,7 +43,7 @@ export function CategoryBehaveRank(props: CategoryBehaveRankProps) {
       <View style={{ height: setH(30) }} />
       {items.map((item, i) => (
         <View
-          key={`${item.code ?? ''}-${i}`}
+          key={`${shown(item.code)}-${i}`}
           testID="category-rank-row"
           style={[
             styles.card,
@@ -57,7 +58,7 @@ export function CategoryBehaveRank(props: CategoryBehaveRankProps) {
         >
           <TopCategoryItem
             rank={item.rank === null ? '' : String(item.rank)}
-            name={item.name ?? ''}
+            name={shown(item.name)}
             amount={item.amount}
             unit={item.unit}
             value={isRatio ? item.ratio : null}

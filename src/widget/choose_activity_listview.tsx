@@ -5,17 +5,18 @@ import { setH, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
 import type { ActivityListModelData } from '../models/activity_list_model';
 import { ChooseList } from './choose_list';
+import { shown } from '../utils/shown_text';
 
 function ActivityRow({ row }: { row: ActivityListModelData }) {
   return (
     <View>
       <View style={styles.line}>
         <View style={[styles.tag, { paddingHorizontal: setW(10), paddingVertical: setH(2), marginRight: setW(16) }]}>
-          <Text style={TS.tsFFFFFF_20}>{row.status ?? ''}</Text>
+          <Text style={TS.tsFFFFFF_20}>{shown(row.status)}</Text>
         </View>
-        <Text style={TS.ts333333_32_med}>{row.taskName ?? ''}</Text>
+        <Text style={TS.ts333333_32_med}>{shown(row.taskName)}</Text>
       </View>
-      <Text style={TS.ts999999_24}>{`${row.beginDate ?? ''} - ${row.endDate ?? ''}`}</Text>
+      <Text style={TS.ts999999_24}>{`${shown(row.beginDate)} - ${shown(row.endDate)}`}</Text>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { TS } from '../consts/text_style';
 import type { BrandDetailTaskListModelData } from '../models/brand_detail_task_list_model';
 import { ChooseList } from './choose_list';
 import { useDialogHandle } from './dialog/dialog_context';
+import { shown } from '../utils/shown_text';
 
 /** What the date-range sheet closes with: the row's task id, then its name. */
 export type ChosenRange = [taskId: number | null, name: string | null];
@@ -31,7 +32,7 @@ function RangeRow({ row }: { row: BrandDetailTaskListModelData }) {
           <Text style={TS.tsFFFFFF_26}>活动</Text>
         </View>
       )}
-      <Text style={TS.ts333333_32_med}>{row.name ?? ''}</Text>
+      <Text style={TS.ts333333_32_med}>{shown(row.name)}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { color666666, colorFC7F11 } from '../consts/colors';
 import { setH, setSp, setW } from '../consts/dimens';
 import type { BreadNav } from '../models/category_analyse_index_model';
 import { Images } from '../consts/images';
+import { shown } from '../utils/shown_text';
 
 interface CrumbProps {
   /** From the top level down to the current one. */
@@ -51,7 +52,7 @@ export function Crumb({ items, onTap }: CrumbProps) {
           <React.Fragment key={i}>
             {i > 0 ? <Image source={Images.detailArrowGrey} /> : null}
             <CrumbEntry
-              title={item.title ?? ''}
+              title={shown(item.title)}
               current={i === last}
               onPress={i === last ? undefined : () => onTap(item.code, item.level)}
             />

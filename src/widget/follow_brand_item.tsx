@@ -4,7 +4,8 @@ import { color999999, colorE8E8E8 } from '../consts/colors';
 import { setH, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
 import { PercentRing } from './percent_circle';
-import { followPercentText, unitLabel } from './summary/summary_texts';
+import { unitLabel } from '../utils/shown_text';
+import { followPercentText } from './summary/summary_texts';
 import { TopDownInfo } from './top_down_info';
 
 export interface FollowBrandItemProps {

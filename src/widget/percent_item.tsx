@@ -4,7 +4,7 @@ import { setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
 import { fractionOf } from './fraction_text';
 import { PercentCircle } from './percent_circle';
-import { unitLabel } from './summary/summary_texts';
+import { unitLabel } from '../utils/shown_text';
 import { TopDownInfo } from './top_down_info';
 
 export interface PercentItemProps {

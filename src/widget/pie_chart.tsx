@@ -12,6 +12,7 @@ import { initialPopup, popupAfterTouch, popupForNewRows, popupPlacement, type Po
 import { PiePopup } from './pie_card/pie_popup_view';
 import { SegmentSwitch } from './segment_switch';
 import { useViewField } from './use_view_field';
+import { shown } from '../utils/shown_text';
 
 export type PieSourceType = 'ALL' | 'ONLINE';
 
@@ -79,9 +80,9 @@ export function KXPieChart(props: KXPieChartProps) {
           <PiePopup
             edges={popupPlacement(popup.popupX, popup.popupY)}
             color={sectionColor(popup.selectedIndex)}
-            name={described.name ?? ''}
+            name={shown(described.name)}
             percent={popupPercentText(described.percent)}
-            amount={described.amount ?? ''}
+            amount={shown(described.amount)}
           />
         ) : null}
       </View>

@@ -6,6 +6,7 @@ import { optionalFractionOf } from './fraction_text';
 import { FollowBrandHead } from './follow_brand_head';
 import { FollowBrandItem } from './follow_brand_item';
 import { KXContainer } from './kx_container';
+import { shown } from '../utils/shown_text';
 
 export interface TaskFollowProps {
   list: KXFollowList[];
@@ -21,14 +22,14 @@ export function TaskFollow({ list, onMore }: TaskFollowProps) {
     <KXContainer showTopBg={false} hasPadding>
       <FollowBrandHead onTap={onMore} />
       {list.map((entry, i) => (
-        <Pressable key={`${i}:${entry.brandCode ?? ''}`} onPress={() => openBrand(entry)} accessibilityRole="button">
+        <Pressable key={`${i}:${shown(entry.brandCode)}`} onPress={() => openBrand(entry)} accessibilityRole="button">
           <FollowBrandItem
-            name={entry.brandName ?? ''}
-            categoryName={entry.categoryName ?? ''}
-            goal={entry.goal ?? ''}
-            complete={entry.salesAmount ?? ''}
-            completeUnit={entry.salesAmountUnit ?? ''}
-            goalUnit={entry.goalUnit ?? ''}
+            name={shown(entry.brandName)}
+            categoryName={shown(entry.categoryName)}
+            goal={shown(entry.goal)}
+            complete={shown(entry.salesAmount)}
+            completeUnit={shown(entry.salesAmountUnit)}
+            goalUnit={shown(entry.goalUnit)}
             percent={optionalFractionOf(entry.completePercent)}
           />
         </Pressable>

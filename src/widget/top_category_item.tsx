@@ -4,7 +4,8 @@ import { colorE5E5E5, colorE8E8E8 } from '../consts/colors';
 import { setH, setSp, setW } from '../consts/dimens';
 import { TS } from '../consts/text_style';
 import { RankView } from './rank/rank_view';
-import { topCategoryTexts, unitLabel, type TopCategoryTexts } from './summary/summary_texts';
+import { unitLabel } from '../utils/shown_text';
+import { topCategoryTexts, type TopCategoryTexts } from './summary/summary_texts';
 import { TopDownInfo } from './top_down_info';
 
 export interface TopCategoryItemProps {

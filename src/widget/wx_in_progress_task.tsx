@@ -9,6 +9,7 @@ import { NumberTextView } from './number_text_view';
 import { SeperateView } from './seperate_view';
 import { processStores, wxOfferCaption, wxStatusCaption } from './wx_task_texts';
 import { Images } from '../consts/images';
+import { shown } from '../utils/shown_text';
 
 export { processStores };
 
@@ -21,12 +22,12 @@ export function WXInProgressTaskView({ data }: { data: KXWeChatData }) {
           <View style={styles.nameLine}>
             <Image source={Images.icWechat} style={styles.icon} />
             <Text style={[styles.name, { fontSize: setSp(36) }]} numberOfLines={1} ellipsizeMode="tail">
-              {data.name ?? ''}
+              {shown(data.name)}
             </Text>
             <Text style={styles.status}>{wxStatusCaption(data.status)}</Text>
           </View>
           <InfoLine caption="活动日期:" gapBelow={8}>
-            <Text style={styles.info}>{`${data.beginDate ?? ''} - ${data.endDate ?? ''}`}</Text>
+            <Text style={styles.info}>{`${shown(data.beginDate)} - ${shown(data.endDate)}`}</Text>
           </InfoLine>
           <InfoLine caption="活动场店:" gapBelow={8}>
             <Text style={[styles.info, styles.grow]} numberOfLines={2} ellipsizeMode="tail">
@@ -35,7 +36,7 @@ export function WXInProgressTaskView({ data }: { data: KXWeChatData }) {
           </InfoLine>
           <InfoLine caption="活动优惠:" gapBelow={0}>
             <Text style={[TS.tsFD7A00_20, styles.offer]}>{wxOfferCaption(data.type)}</Text>
-            <Text style={[TS.tsFD7A00_20, styles.offer]}>{`${data.amount ?? ''}元`}</Text>
+            <Text style={[TS.tsFD7A00_20, styles.offer]}>{`${shown(data.amount)}元`}</Text>
           </InfoLine>
           <View style={styles.divider} />
           <View style={styles.figures}>
@@ -49,7 +50,7 @@ export function WXInProgressTaskView({ data }: { data: KXWeChatData }) {
           </View>
         </View>
       </KXContainer>
-      <Text style={[styles.refresh, { marginHorizontal: setW(30) }]}>{`数据更新于:${data.refreshTime ?? ''}`}</Text>
+      <Text style={[styles.refresh, { marginHorizontal: setW(30) }]}>{`数据更新于:${shown(data.refreshTime)}`}</Text>
       <SeperateView height={60} />
     </View>
   );

@@ -8,6 +8,7 @@ import { RankListView } from '../rank/rank_list_view';
 import { SalesRankItem } from '../rank/sales_rank_item';
 import { RankTypeRadioGroup } from '../rank_type_radio_group';
 import { SeperateView } from '../seperate_view';
+import { shown } from '../../utils/shown_text';
 
 interface BrandBehaveRankProps {
   title: string;
@@ -30,10 +31,10 @@ function ValueRows({ ranks }: { ranks: KXRankModel[] }) {
           ) : (
             <SalesRankItem
               rank={entry.rank === null ? '' : String(entry.rank)}
-              orgName={entry.orgName ?? ''}
-              storeName={entry.storeName ?? ''}
-              amount={entry.amount ?? ''}
-              amountUnit={entry.amountUnit ?? ''}
+              orgName={shown(entry.orgName)}
+              storeName={shown(entry.storeName)}
+              amount={shown(entry.amount)}
+              amountUnit={shown(entry.amountUnit)}
             />
           )}
         </View>

@@ -2,6 +2,7 @@ import type { BrandDetailPanels } from '../../models/brand_detail_model';
 import type { DateRange } from '../../utils/globals';
 import { fractionOf } from '../fraction_text';
 import type { BrandDetailOverViewProps } from './brand_detail_overview';
+import { joined, shown, unitLabel } from '../../utils/shown_text';
 
 const rangeTitles: Partial<Record<DateRange, string>> = { TODAY: '今日', MONTH: '本月', QUARTER: '本季', YEAR: '本年' };
 
@@ -29,8 +30,8 @@ export function rangeChoiceOf(result: readonly [number | null, string | null] | 
   const [id, name] = result;
   if (id === null || id === undefined) return null;
   const preset = presetRanges[id];
-  if (preset) return { dateRange: preset, name: name ?? '' };
-  return { dateRange: 'ACTIVE', taskId: String(id), name: name ?? '' };
+  if (preset) return { dateRange: preset, name: shown(name) };
+  return { dateRange: 'ACTIVE', taskId: String(id), name: shown(name) };
 }
 
 export type BrandPanelCard =
@@ -44,14 +45,14 @@ export type BrandPanelCard =
 function overviewProps(panel: BrandDetailPanels, title: string): Omit<BrandDetailOverViewProps, 'switchCallBack'> {
   return {
     title,
-    subTitle: `经营目标(${panel.goalUnit ?? ''})`,
-    amount: panel.goal ?? '',
+    subTitle: unitLabel('经营目标', panel.goalUnit),
+    amount: shown(panel.goal),
     taskPercent: fractionOf(panel.completePercent),
     timePercent: fractionOf(panel.passedPercent),
-    circleT1: `${panel.amount ?? ''}${panel.unit ?? ''}`,
+    circleT1: joined(panel.amount, panel.unit),
     countDown: panel.countdown ?? 0,
-    beginTime: panel.beginDate ?? '',
-    endTime: panel.endDate ?? '',
+    beginTime: shown(panel.beginDate),
+    endTime: shown(panel.endDate),
     hasTask: true,
     showSwitch: true,
     deleteFlag: panel.deleteFlag === true,
@@ -65,12 +66,12 @@ export function brandPanelCards(panels: BrandDetailPanels[], dateRange: string, 
     switch (panel.type) {
       case 'brand_overview':
         return dateRange === 'TODAY'
-          ? { kind: 'current', title, subTitle: `实时经营(${panel.unit ?? ''})`, amount: panel.amount ?? '' }
+          ? { kind: 'current', title, subTitle: unitLabel('实时经营', panel.unit), amount: shown(panel.amount) }
           : { kind: 'overview', props: overviewProps(panel, title) };
       case 'brand_trend':
         return { kind: 'trend' };
       case 'brand_rank':
-        return { kind: 'rank', firstType: panel.buttons?.[0]?.type ?? '' };
+        return { kind: 'rank', firstType: shown(panel.buttons?.[0]?.type) };
       default:
         return { kind: 'empty' };
     }

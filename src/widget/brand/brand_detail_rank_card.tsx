@@ -3,6 +3,7 @@ import { BrandDetailProvider } from '../../providers/brand_detail_provider';
 import { useReadProvider, useSelector } from '../../utils/provider';
 import { useAnsweredChoice } from '../use_answered_choice';
 import { BrandBehaveRank } from './brand_behave_rank';
+import { shown } from '../../utils/shown_text';
 
 const replaced = (a: unknown, b: unknown) => a !== b;
 
@@ -20,7 +21,7 @@ interface BrandDetailRankCardProps {
 export function BrandDetailRankCard({ firstType, showName }: BrandDetailRankCardProps) {
   const provider = useReadProvider(BrandDetailProvider);
   const panel = useSelector(BrandDetailProvider, (p) => p.rankPanel, replaced);
-  const [chosen, shown, choose] = useAnsweredChoice({ index: 0, type: firstType }, panel);
+  const [chosen, drawn, choose] = useAnsweredChoice({ index: 0, type: firstType }, panel);
   if (!panel) return null;
   const buttons = panel.buttons ?? [];
   const onChanged = (index: number) => {
@@ -32,11 +33,11 @@ export function BrandDetailRankCard({ firstType, showName }: BrandDetailRankCard
   return (
     <BrandBehaveRank
       title={`${showName}专柜经营排名`}
-      titles={buttons.map((b) => b.title ?? '')}
+      titles={buttons.map((b) => shown(b.title))}
       ranks={panel.ranks}
       onChanged={onChanged}
       selectedIndex={chosen.index}
-      rankType={shown.type}
+      rankType={drawn.type}
     />
   );
 }

@@ -6,6 +6,7 @@ import type { KXCategory } from '../../models/kx_category_list_model';
 import { RankTypeRadioGroup } from '../rank_type_radio_group';
 import { ScrollSegTab } from '../scroll_seg_tab';
 import type { BrandSource } from './brand_list_layout';
+import { shown } from '../../utils/shown_text';
 
 interface BrandListHeaderProps {
   source: BrandSource;
@@ -29,7 +30,7 @@ export function BrandListHeader(props: BrandListHeaderProps) {
         <>
           <View style={styles.line} />
           <ScrollSegTab
-            titles={props.categories.map((c) => c.categoryName ?? '')}
+            titles={props.categories.map((c) => shown(c.categoryName))}
             index={props.categoryIndex}
             onChanged={props.onCategory}
           />

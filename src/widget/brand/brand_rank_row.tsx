@@ -5,6 +5,7 @@ import { PercentItem } from '../percent_item';
 import { BrandItem } from './brand_item';
 import { BrandSaleItem } from './brand_sale_item';
 import type { BrandSource } from './brand_list_layout';
+import { shown } from '../../utils/shown_text';
 
 interface BrandRankRowProps {
   entry: KXCategoryRankModel;
@@ -26,24 +27,24 @@ interface BrandRankRowProps {
 export const BrandRankRow = React.memo(function BrandRankRow({ entry, followed, source, salesAmount, onFollowChanged, onOpen }: BrandRankRowProps) {
   const child = salesAmount ? (
     <BrandSaleItem
-      name={entry.name ?? ''}
-      categoryName={entry.categoryName ?? ''}
-      amount={entry.amount ?? ''}
-      amountUnit={entry.amountUnit ?? ''}
+      name={shown(entry.name)}
+      categoryName={shown(entry.categoryName)}
+      amount={shown(entry.amount)}
+      amountUnit={shown(entry.amountUnit)}
       isAll={source === 'ALL'}
     />
   ) : (
     <PercentItem
-      title={entry.name ?? ''}
-      goal={entry.goal ?? ''}
-      goalUnit={entry.goalUnit ?? ''}
-      complete={entry.amount ?? ''}
-      completeUnit={entry.amountUnit ?? ''}
+      title={shown(entry.name)}
+      goal={shown(entry.goal)}
+      goalUnit={shown(entry.goalUnit)}
+      complete={shown(entry.amount)}
+      completeUnit={shown(entry.amountUnit)}
       percent={entry.completePercent}
     />
   );
   return (
-    <Pressable onPress={() => onOpen(entry)} testID={`brand-row-${entry.code ?? ''}`}>
+    <Pressable onPress={() => onOpen(entry)} testID={`brand-row-${shown(entry.code)}`}>
       <BrandItem
         rank={entry.rank === null ? '' : String(entry.rank)}
         isFollowed={followed}

@@ -5,6 +5,7 @@ import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
 import type { KXBrandItem } from '../../models/kx_brand_list_model';
 import { brandHeaderDesignHeight, brandRowDesignHeight, letterCellDesignWidth } from './brand_search_layout';
+import { shown } from '../../utils/shown_text';
 
 interface BrandSearchItemProps {
   title: string;
@@ -46,8 +47,8 @@ export function BrandSearchItem({ title, subTitle, height, isHeader, onTap, righ
 export function BrandRow({ brand, onBrand, rightInset }: { brand: KXBrandItem; onBrand: (brand: KXBrandItem) => void; rightInset?: number }) {
   return (
     <BrandSearchItem
-      title={brand.brandName ?? ''}
-      subTitle={brand.categoryName ?? ''}
+      title={shown(brand.brandName)}
+      subTitle={shown(brand.categoryName)}
       isHeader={false}
       onTap={() => onBrand(brand)}
       rightInset={rightInset}
@@ -72,7 +73,7 @@ export function BrandListSection({ title, contents, pop, onBrand }: BrandListSec
     <View>
       <BrandSearchItem title={title} subTitle="" isHeader />
       {contents.map((brand, i) => (
-        <BrandRow key={`${i} ${brand.brandCode ?? ''}`} brand={brand} onBrand={(b) => onBrand(b, pop)} rightInset={setW(letterCellDesignWidth)} />
+        <BrandRow key={`${i} ${shown(brand.brandCode)}`} brand={brand} onBrand={(b) => onBrand(b, pop)} rightInset={setW(letterCellDesignWidth)} />
       ))}
     </View>
   );

@@ -5,6 +5,7 @@ import { totalOf, withUnit } from '../home/home_card_values';
 import type { TaskDetailOverViewProps } from '../task_detail_overview';
 import type { TrendChartProps, TrendSource } from '../trend_chart';
 import type { RealRangeValue } from '../time_range_radio_group';
+import { shown, unitLabel } from '../../utils/shown_text';
 
 /** The title of a trend card by its panel type; none for the types without one. */
 function _getChartType(type: string | null): string | null {
@@ -31,7 +32,7 @@ function _getChartType(type: string | null): string | null {
 function _getSubTitle(hasGoal: boolean, unit: string | null, taskType: string): string | null {
   const measure = { SALES_TASK: '经营', CUSTOMER_TASK: '蓄客' }[taskType];
   if (measure === undefined) return null;
-  return `${hasGoal ? `${measure}目标` : `实时${measure}`}(${unit ?? ''})`;
+  return unitLabel(hasGoal ? `${measure}目标` : `实时${measure}`, unit);
 }
 
 export { _getChartType as getChartType, _getSubTitle as getSubTitle };
@@ -39,15 +40,15 @@ export { _getChartType as getChartType, _getSubTitle as getSubTitle };
 export function overviewValues(panel: TaskDetailPanels, taskType: string): TaskDetailOverViewProps {
   const hasGoal = panel.hasGoalTask ?? false;
   return {
-    title: panel.title ?? '',
+    title: shown(panel.title),
     subTitle: _getSubTitle(hasGoal, hasGoal ? panel.goalUnit : panel.amountUnit, taskType),
-    amount: (hasGoal ? panel.goal : panel.amount) ?? '',
+    amount: shown(hasGoal ? panel.goal : panel.amount),
     taskPercent: hasGoal ? fractionOf(panel.completePercent) : 0,
     timePercent: hasGoal ? fractionOf(panel.passedPercent) : 0,
     circleT1: withUnit(panel.amount, panel.amountUnit),
     countDown: panel.countdown ?? 0,
-    beginTime: panel.beginDate ?? '',
-    endTime: panel.endDate ?? '',
+    beginTime: shown(panel.beginDate),
+    endTime: shown(panel.endDate),
     hasTask: hasGoal,
     activeTaskStatus: panel.activeTaskStatus,
   };
@@ -164,7 +165,7 @@ export function shownTrendPanel(card: DetailTrendCard, s: DetailTrendState): Tas
 }
 
 function series(panel: TaskDetailPanels, title: string | null) {
-  return { chartName: title ?? '', data: panel.data ?? [], xLabels: panel.xAxis ?? [] };
+  return { chartName: shown(title), data: panel.data ?? [], xLabels: panel.xAxis ?? [] };
 }
 
 /** Both totals with the panel's own captions. */
@@ -187,8 +188,8 @@ function live(panel: TaskDetailPanels, caption: string): CardProps {
     isCurrentTrend: true,
     preAmountPrefix: '昨日累计',
     preAmount: totalOf(panel.preAmount, panel.preAmountUnit),
-    amountPrefix: `${caption}(${panel.amountUnit ?? ''})`,
-    amount: panel.amount ?? '',
+    amountPrefix: unitLabel(caption, panel.amountUnit),
+    amount: shown(panel.amount),
     preData: panel.preData,
   };
 }

@@ -23,6 +23,7 @@ import { DistrictMapCard } from './district_map_card';
 import { SaleBehaveRank } from './sale_behave_rank';
 import { TaskTop5 } from './task_top5';
 import { useTaskDetailScreen } from './task_detail_screen';
+import { shown } from '../../utils/shown_text';
 
 /** What a card shows in place of a slot that holds nothing. */
 const EmptyCard = () => <View />;
@@ -68,8 +69,8 @@ function RankSection() {
   if (sortType !== null) provider.initSortType(sortType);
   return (
     <SaleBehaveRank
-      title={panel.title ?? ''}
-      titles={buttons.map((button) => button.title ?? '')}
+      title={shown(panel.title)}
+      titles={buttons.map((button) => shown(button.title))}
       subordinates={panel.subordinates ?? []}
       selectedIndex={index}
       onRankTypeChanged={(i) => {

@@ -3,6 +3,7 @@ import type { TaskDetailPanels } from '../../models/task_detail_model';
 import type { DateRange } from '../../utils/globals';
 import type { TaskDetailOverViewProps } from '../task_detail_overview';
 import { overviewValues, trendCardByType, type DetailTrendCard } from './detail_card_values';
+import { shown } from '../../utils/shown_text';
 
 /**
  * One entry of the task detail list: a card built from its panel, a card that watches a slot
@@ -64,7 +65,7 @@ export function detailSections(panels: TaskDetailPanels[], ctx: DetailSectionCon
   const sections: DetailSection[] = [{ kind: 'gap', key: 'top-gap', height: gapHeight }];
   panels.forEach((panel, i) => {
     if (i > 0) sections.push({ kind: 'gap', key: `gap-${i}`, height: gapHeight });
-    sections.push({ ...cardOf(panel, ctx), key: `${i}-${panel.type ?? ''}` } as DetailSection);
+    sections.push({ ...cardOf(panel, ctx), key: `${i}-${shown(panel.type)}` } as DetailSection);
   });
   return sections;
 }

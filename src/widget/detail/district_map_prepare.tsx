@@ -7,6 +7,7 @@ import type { LatLng, MarkerAppearance, MarkerOption } from '../map/map_contract
 import { parsePosition, towerFigures } from './district_map_markers';
 import { TowerLevelMarkerView, TowerRatioMarkerView } from './district_map_marker_views';
 import { levelSpecs, type MapLevel } from './map_level';
+import { shown } from '../../utils/shown_text';
 
 /** The card gives the store pin as a view with info windows; the full-screen page as an image without. */
 export type DistrictMapVariant = 'card' | 'full';
@@ -38,7 +39,7 @@ export function prepareDistrictMap(panels: TaskDetailPanels | null, variant: Dis
       : { kind: 'image', source: MapImages.store };
   const figures = towerFigures(panels?.towers);
   return {
-    storeName: panels?.storeName ?? '',
+    storeName: shown(panels?.storeName),
     directionInfo: panels?.directionInfo ?? null,
     storePosition,
     storeMarker: storePosition ? markerOption(storePosition, storeAppearance, infoWindow, storeAnchor) : null,

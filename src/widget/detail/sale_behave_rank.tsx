@@ -8,6 +8,7 @@ import { RankTypeRadioGroup } from '../rank_type_radio_group';
 import { SeperateView } from '../seperate_view';
 import { SpreadItem } from './spread_item';
 import { flattenRows } from './subordinate_rows';
+import { shown } from '../../utils/shown_text';
 
 interface SaleBehaveRankProps {
   title: string;
@@ -35,7 +36,7 @@ export function SaleBehaveRank(props: SaleBehaveRankProps) {
       />
       <View style={{ height: setH(30) }} />
       {subordinates.map((row, i) => (
-        <React.Fragment key={`${i}:${row.orgCode ?? ''}`}>
+        <React.Fragment key={`${i}:${shown(row.orgCode)}`}>
           {i > 0 ? <SeperateView height={30} /> : null}
           <SpreadItem rows={flattenRows(row)} onUnfold={onUnfold} />
         </React.Fragment>

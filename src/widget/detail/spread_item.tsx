@@ -8,6 +8,7 @@ import { SaleItem } from '../sale_item';
 import { useViewField } from '../use_view_field';
 import { canUnfold, showsUnfolded } from './subordinate_rows';
 import { UnfoldItem } from './unfold_item';
+import { shown } from '../../utils/shown_text';
 
 interface SpreadItemProps {
   /** A top-level row followed by its loaded descendants. */
@@ -20,15 +21,15 @@ const levelOf = (row: Subordinates) => row.level ?? 1;
 
 function RowContent({ row }: { row: Subordinates }) {
   if (row.completePercent == null) {
-    return <SaleItem title={row.orgName ?? ''} amount={row.amount ?? ''} unit={row.amountUnit ?? ''} />;
+    return <SaleItem title={shown(row.orgName)} amount={shown(row.amount)} unit={shown(row.amountUnit)} />;
   }
   return (
     <PercentItem
-      title={row.orgName ?? ''}
-      goal={row.goal ?? ''}
-      goalUnit={row.goalUnit ?? ''}
-      complete={row.amount ?? ''}
-      completeUnit={row.amountUnit ?? ''}
+      title={shown(row.orgName)}
+      goal={shown(row.goal)}
+      goalUnit={shown(row.goalUnit)}
+      complete={shown(row.amount)}
+      completeUnit={shown(row.amountUnit)}
       percent={row.completePercent}
     />
   );
@@ -51,7 +52,7 @@ export function SpreadItem(props: SpreadItemProps) {
   return (
     <View style={[styles.card, { borderRadius: setW(16) }]}>
       {rows.map((row, i) => (
-        <React.Fragment key={`${i}:${row.orgCode ?? ''}`}>
+        <React.Fragment key={`${i}:${shown(row.orgCode)}`}>
           {i > 0 ? (
             <View style={[styles.divider, { height: setH(1), marginLeft: setW(30 * levelOf(rows[i - 1])) }]} />
           ) : null}

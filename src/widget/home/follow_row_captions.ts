@@ -38,8 +38,3 @@ export function followedRowCaptions(
 export function topTenAmountTitle(source: string | null | undefined): string {
   return source === 'ONLINE' ? '线上经营额' : '经营额';
 }
-
-/** "caption(unit)" as the figure pairs show it; a missing unit leaves the brackets empty. */
-export function captionWithUnit(caption: string, unit: string | null | undefined): string {
-  return `${caption}(${unit ?? ''})`;
-}

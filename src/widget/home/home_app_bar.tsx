@@ -9,6 +9,7 @@ import { useSelector } from '../../utils/provider';
 import { ActionButton } from '../action_button';
 import { AppBar } from '../app_bar';
 import { openOutline } from '../../routers/navigation';
+import { shown } from '../../utils/shown_text';
 
 /**
  * The home screen's bar: a back button that leaves the app (where the platform lets an app
@@ -16,7 +17,7 @@ import { openOutline } from '../../routers/navigation';
  * organisation's name (a tap shows the account) and the link to the task review.
  */
 export function HomeAppBar({ onTitle }: { onTitle: () => void }) {
-  const orgName = useSelector(HomeProvider, (p) => p.accountInfo.orgName ?? '');
+  const orgName = useSelector(HomeProvider, (p) => shown(p.accountInfo.orgName));
   return (
     <AppBar
       onBack={appCanClose ? closeApp : undefined}

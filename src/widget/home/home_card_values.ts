@@ -3,6 +3,7 @@ import type { SalesInfo } from '../../models/kx_today_model';
 import type { TaskDetailPanels } from '../../models/task_detail_model';
 import { fractionOf } from '../fraction_text';
 import type { HomeCirclesProps } from '../home_circles';
+import { joined, shown, unitLabel } from '../../utils/shown_text';
 
 /** What a goal card shows, apart from its ranking action. */
 export type GoalCardValues = Omit<HomeCirclesProps, 'callBack' | 'dateRange'>;
@@ -32,7 +33,7 @@ function ownRank(orgType: string, rank: number | null): number | null {
 
 /** A figure joined with its unit; a figure the service left out joins as empty text. */
 export function withUnit(value: string | null, unit: string | null): string {
-  return `${value ?? ''}${unit ?? ''}`;
+  return joined(value, unit);
 }
 
 /** A total row of a trend card; a missing figure hides the row instead of showing a bare unit. */
@@ -42,8 +43,8 @@ export function totalOf(value: string | null, unit: string | null): string | nul
 
 export function todayGoalValues(overview: TaskDetailPanels, orgType: string): GoalCardValues {
   return {
-    title: `经营目标(${overview.goalUnit ?? ''})`,
-    goal: overview.goal ?? '',
+    title: unitLabel('经营目标', overview.goalUnit),
+    goal: shown(overview.goal),
     buttonTitle: rankCaption(orgType),
     taskPercent: fractionOf(overview.completePercent),
     timePercent: fractionOf(overview.passedPercent),
@@ -56,7 +57,7 @@ export function todayGoalValues(overview: TaskDetailPanels, orgType: string): Go
 function taskGoalValues(task: KXTaskIndexModel, orgType: string, title: string): GoalCardValues {
   return {
     title,
-    goal: task.goal ?? '',
+    goal: shown(task.goal),
     buttonTitle: rankCaption(orgType),
     taskPercent: fractionOf(task.completePercent),
     timePercent: fractionOf(task.passedPercent),
@@ -69,7 +70,7 @@ function taskGoalValues(task: KXTaskIndexModel, orgType: string, title: string):
 
 /** The activity tab has no overall/online switch on its goal cards. */
 export function salesGoalValues(task: KXTaskIndexModel, orgType: string, active: boolean): GoalCardValues {
-  const caption = `经营目标(${task.goalUnit ?? ''})`;
+  const caption = unitLabel('经营目标', task.goalUnit);
   return {
     ...taskGoalValues(task, orgType, task.sourceType === 'ONLINE' ? `线上${caption}` : caption),
     hasGoal: task.hasGoalTask ?? false,
@@ -79,7 +80,7 @@ export function salesGoalValues(task: KXTaskIndexModel, orgType: string, active:
 }
 
 export function customerGoalValues(task: KXTaskIndexModel, orgType: string): GoalCardValues {
-  return taskGoalValues(task, orgType, `蓄客目标(${task.goalUnit ?? ''})`);
+  return taskGoalValues(task, orgType, unitLabel('蓄客目标', task.goalUnit));
 }
 
 /** Today's goal chart: the online block once it is chosen and fetched, else the overall one. */
@@ -103,8 +104,8 @@ export function liveTrendValues(info: SalesInfo, chartName: string): TrendCardVa
     chartName,
     data: info.data ?? [],
     xLabels: info.xAxis ?? [],
-    amount: info.amount ?? '',
-    amountPrefix: `${chartName}(${info.amountUnit ?? ''})`,
+    amount: shown(info.amount),
+    amountPrefix: unitLabel(chartName, info.amountUnit),
     preAmount: totalOf(info.preAmount, info.preAmountUnit),
     preAmountPrefix: '昨日累计',
     preData: info.preData ?? [],

@@ -6,8 +6,8 @@ import { uncappedPercentText } from '../ring/ring_texts';
 import { SingleCircle } from '../single_circle';
 import { TopDownInfo } from '../top_down_info';
 import { fontFamilyDin } from '../../consts/fonts';
-import { captionWithUnit } from './follow_row_captions';
 import { FollowTitle } from './follow_title';
+import { shown, unitLabel } from '../../utils/shown_text';
 
 export interface HomeFollowBrandInfoProps {
   brandName: string | null;
@@ -37,10 +37,10 @@ export function HomeFollowBrandInfo(props: HomeFollowBrandInfoProps) {
       <View style={styles.line}>
         <View style={styles.figures}>
           {completePercent === null ? null : (
-            <Pair label={captionWithUnit(props.goalTitle, props.goalUnit)} value={props.goal} />
+            <Pair label={unitLabel(props.goalTitle, props.goalUnit)} value={props.goal} />
           )}
-          <Pair label={captionWithUnit(props.salesTitle, props.salesAmountUnit)} value={props.salesAmount} />
-          <Pair label={captionWithUnit(props.onlineTitle, props.onlineSalesUnit)} value={props.onlineSalesAmount} />
+          <Pair label={unitLabel(props.salesTitle, props.salesAmountUnit)} value={props.salesAmount} />
+          <Pair label={unitLabel(props.onlineTitle, props.onlineSalesUnit)} value={props.onlineSalesAmount} />
         </View>
         {completePercent === null ? null : (
           <SingleCircle
@@ -63,7 +63,7 @@ export function HomeFollowBrandInfo(props: HomeFollowBrandInfoProps) {
 function Pair({ label, value }: { label: string; value: string | null }) {
   return (
     <View style={{ marginRight: setW(40) }}>
-      <TopDownInfo label={label} value={value ?? ''} />
+      <TopDownInfo label={label} value={shown(value)} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { TS } from '../../consts/text_style';
 import { RankView } from '../rank/rank_view';
 import { FollowTitle } from './follow_title';
 import { Images } from '../../consts/images';
+import { joined } from '../../utils/shown_text';
 
 export interface HomeSaleItemProps {
   brandName: string | null;
@@ -26,7 +27,7 @@ export function HomeSaleItem(props: HomeSaleItemProps) {
         <View style={{ height: setH(20) }} />
         <View style={styles.amountLine}>
           <Text style={TS.ts999999_28}>{`${props.amountTitle}：`}</Text>
-          <Text style={TS.tsFC7F11_28}>{`${props.amount ?? ''}${props.unit ?? ''}`}</Text>
+          <Text style={TS.tsFC7F11_28}>{joined(props.amount, props.unit)}</Text>
         </View>
       </View>
       <Image source={Images.detailArrowGrey} />

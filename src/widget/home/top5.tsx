@@ -6,6 +6,7 @@ import { KXContainer } from '../kx_container';
 import { Top5Head } from '../top5_head';
 import { TopCategoryItem } from '../top_category_item';
 import { openCategoryAnalyse } from '../../routers/navigation';
+import { shown } from '../../utils/shown_text';
 
 export interface HomeTop5Props {
   items: KXTopItem[];
@@ -28,10 +29,10 @@ export function HomeTop5({ items, title, showQues, onAnalyse, rowInset = 0 }: Ho
 
 function _widgets(items: KXTopItem[], rowInset: number) {
   return items.map((item, i) => (
-    <View key={`${item.code ?? ''}-${i}`} style={{ paddingVertical: setH(rowInset) }}>
+    <View key={`${shown(item.code)}-${i}`} style={{ paddingVertical: setH(rowInset) }}>
       <TopCategoryItem
         rank={item.rank === null ? '' : String(item.rank)}
-        name={item.name ?? ''}
+        name={shown(item.name)}
         amount={item.amount}
         unit={item.unit}
         value={item.ratio}

@@ -21,6 +21,7 @@ import {
   taskStatusLook,
   type LabelLook,
 } from './outline_item_values';
+import { shown, unitLabel } from '../../utils/shown_text';
 
 function Label({ text, look, gap = 12 }: { text: string; look: LabelLook; gap?: number }) {
   return (
@@ -39,15 +40,15 @@ export function OutlineItemRight({ item }: { item: KXOutlineItem }) {
         <Label text={ActiveTaskStatus.title(item.activeTaskStatus)} look={taskStatusLook(item.activeTaskStatus)} />
         {kind === null ? null : <Text style={[TS.ts333333_32, { marginRight: setW(8) }]}>{kind}</Text>}
         <Text style={[TS.ts333333_32, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
-          {item.taskName ?? ''}
+          {shown(item.taskName)}
         </Text>
       </View>
       {item.beginDate === null ? null : (
-        <Text style={[TS.ts999999_24, { marginTop: setH(12) }]}>{`${item.beginDate} - ${item.endDate ?? ''}`}</Text>
+        <Text style={[TS.ts999999_24, { marginTop: setH(12) }]}>{`${item.beginDate} - ${shown(item.endDate)}`}</Text>
       )}
       <View style={[styles.spread, { marginTop: setH(20) }]}>
-        <TopDownInfo label={`目标(${item.goalUnit ?? ''})`} value={figureText(item.goal)} />
-        <TopDownInfo label={`完成(${item.salesUnit ?? ''})`} value={figureText(item.current)} />
+        <TopDownInfo label={unitLabel('目标', item.goalUnit)} value={figureText(item.goal)} />
+        <TopDownInfo label={unitLabel('完成', item.salesUnit)} value={figureText(item.current)} />
         <PercentCircle percent={fractionOf(item.completionPercent)} status="NOT_BEGIN" />
       </View>
       <View style={{ height: setH(24) }} />
@@ -63,17 +64,17 @@ export function OutlineWxItemRight({ campaign }: { campaign: KXWeChatData }) {
       <View style={styles.header}>
         <Label text={ActiveTaskStatus.title(campaign.status)} look={campaignStatusLook(campaign.status)} />
         <Text style={[TS.ts333333_32, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
-          {campaign.name ?? ''}
+          {shown(campaign.name)}
         </Text>
       </View>
       <View style={[styles.header, { marginTop: setH(16) }]}>
         <Text style={styles.small}>活动日期:</Text>
-        <Text style={styles.small}>{`${campaign.beginDate ?? ''}-${campaign.endDate ?? ''}`}</Text>
+        <Text style={styles.small}>{`${shown(campaign.beginDate)}-${shown(campaign.endDate)}`}</Text>
       </View>
       <View style={[styles.row, { marginTop: setH(12) }]}>
         <Text style={[styles.small, { marginRight: setW(8) }]}>活动优惠:</Text>
         <Label text={wxOfferCaption(campaign.type)} look={tag} gap={8} />
-        <Label text={`${campaign.amount ?? ''}元`} look={tag} gap={8} />
+        <Label text={`${shown(campaign.amount)}元`} look={tag} gap={8} />
       </View>
       <View style={[styles.line, { marginVertical: setH(20) }]} />
       <View style={styles.spread}>

@@ -5,6 +5,7 @@ import type { CategoryIndexItems } from '../../models/category_analyse_index_mod
 import { pieSection, type PieSection } from '../chart/pie_chart_config';
 import { chartTextStyle } from '../chart/text_measure';
 import { fractionOf } from '../fraction_text';
+import { shown } from '../../utils/shown_text';
 
 const titleLineLength = 6;
 
@@ -42,7 +43,7 @@ export function showingSections(items: readonly CategoryIndexItems[]): PieSectio
       value: percentValue(item.percent),
       color: sectionColor(i),
       radius: setW(140),
-      title: showTitle(item.name ?? ''),
+      title: showTitle(shown(item.name)),
       titleStyle,
     }),
   );

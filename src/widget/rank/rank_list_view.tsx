@@ -4,6 +4,7 @@ import { colorWhite } from '../../consts/colors';
 import { setW } from '../../consts/dimens';
 import { rankCurrentText, rankPlaceText } from './rank_math';
 import { RankItemView } from './rank_item_view';
+import { shown } from '../../utils/shown_text';
 
 /** The fields of a ranking row that the list draws. */
 export interface RankRow {
@@ -32,10 +33,10 @@ function RankRowView({ row }: { row: RankRow }) {
   return (
     <RankItemView
       rankText={rankPlaceText(row.rank)}
-      orgName={row.orgName ?? ''}
+      orgName={shown(row.orgName)}
       completePercent={row.completePercent}
       current={rankCurrentText(row)}
-      storeName={row.storeName ?? ''}
+      storeName={shown(row.storeName)}
       highlight={row.highlight === true}
     />
   );

@@ -1,4 +1,5 @@
 import { truncateNudged, wholePercentOf } from '../../utils/percent';
+import { joined, shown } from '../../utils/shown_text';
 
 /** Badge geometry in design units: the width scale is used for both sides. */
 export interface RankBadgeSize {
@@ -55,8 +56,8 @@ export interface RankFigureFields {
 
 /** The figure written over a row's bar: the amount with its unit, else the current figure. */
 export function rankCurrentText(row: RankFigureFields): string {
-  if (row.amount !== null && row.amount !== undefined) return row.amount + (row.amountUnit ?? '');
-  return row.current ?? '';
+  if (row.amount !== null && row.amount !== undefined) return joined(row.amount, row.amountUnit);
+  return shown(row.current);
 }
 
 export function rankPlaceText(rank: number | null | undefined): string {

@@ -1,4 +1,5 @@
 import type { KXCategorySearchListModel } from '../../models/kx_category_search_list_model';
+import { shown } from '../../utils/shown_text';
 
 export interface CategoryTreeRow {
   name: string;
@@ -16,7 +17,7 @@ function depthOf(level: string | null): number {
 
 /** A node and all of its descendants, depth first, each as one selectable row. */
 export function categoryTreeRows(node: KXCategorySearchListModel): CategoryTreeRow[] {
-  const rows: CategoryTreeRow[] = [{ name: node.name ?? '', code: node.code, level: node.level, depth: depthOf(node.level) }];
+  const rows: CategoryTreeRow[] = [{ name: shown(node.name), code: node.code, level: node.level, depth: depthOf(node.level) }];
   for (const child of node.children ?? []) rows.push(...categoryTreeRows(child));
   return rows;
 }

@@ -8,6 +8,7 @@ import type { KXCategorySearchListModel } from '../../models/kx_category_search_
 import type { KXCategorySearchResultModel } from '../../models/kx_category_search_result_model';
 import { EmptyView } from '../empty_view';
 import { categoryTreeRows } from './category_tree_rows';
+import { shown } from '../../utils/shown_text';
 
 export type CategoryChoice = (code: string | null, level: string | null) => void;
 
@@ -29,7 +30,7 @@ export function SearchCateGroup({ node, onChoose }: { node: KXCategorySearchList
   return (
     <View style={{ paddingHorizontal: setW(30) }}>
       {categoryTreeRows(node).map((row, i) => (
-        <SearchCateItem key={`${row.code ?? ''}-${i}`} name={row.name} depth={row.depth} onTap={() => onChoose(row.code, row.level)} />
+        <SearchCateItem key={`${shown(row.code)}-${i}`} name={row.name} depth={row.depth} onTap={() => onChoose(row.code, row.level)} />
       ))}
     </View>
   );
@@ -56,7 +57,7 @@ export function SearchResultCateItem({ result, onTap }: { result: KXCategorySear
           ))}
         </View>
       ) : null}
-      <Text style={TS.ts333333_32_med}>{result.name ?? ''}</Text>
+      <Text style={TS.ts333333_32_med}>{shown(result.name)}</Text>
     </Pressable>
   );
 }

@@ -6,11 +6,6 @@ export function shownText(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
-/** "caption(unit)", the texts joined as they are. */
-export function unitLabel(caption: string, unit: string | null | undefined): string {
-  return `${caption}(${unit ?? ''})`;
-}
-
 export interface TopCategoryFields {
   value?: string | null;
   amount?: unknown;

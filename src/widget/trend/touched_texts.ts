@@ -1,3 +1,5 @@
+import { shown } from '../../utils/shown_text';
+
 /** What the trend card reads of a chart point when it is touched. */
 export interface TouchedSource {
   time?: string | null;
@@ -23,7 +25,7 @@ const missing = '--';
 function pointTexts(series: readonly TouchedSource[], index: number): [string, string] {
   if (index < 0 || index >= series.length) return [missing, missing];
   const point = series[index];
-  return [point.time ?? '', point.realValue ?? missing];
+  return [shown(point.time), point.realValue ?? missing];
 }
 
 /**

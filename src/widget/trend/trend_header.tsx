@@ -4,6 +4,7 @@ import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
 import { useLiveClock } from './use_live_clock';
 import { Images } from '../../consts/images';
+import { shown } from '../../utils/shown_text';
 
 interface LiveHeaderProps {
   amountPrefix?: string | null;
@@ -18,9 +19,9 @@ export function LiveHeader({ amountPrefix, amount, clockRuns }: LiveHeaderProps)
   return (
     <View style={styles.live}>
       <View style={{ height: setH(40) }} />
-      <Text style={TS.ts666666_28}>{amountPrefix ?? ''}</Text>
+      <Text style={TS.ts666666_28}>{shown(amountPrefix)}</Text>
       <View style={{ height: setH(4) }} />
-      <Text style={TS.tsFC7F11_72}>{amount ?? ''}</Text>
+      <Text style={TS.tsFC7F11_72}>{shown(amount)}</Text>
       <View style={{ height: setH(14) }} />
       <Text style={TS.ts999999_24}>{`北京时间 ${clock}`}</Text>
       <View style={{ height: setH(52) }} />

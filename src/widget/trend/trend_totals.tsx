@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
 import { BlueDot, OrangeDot } from '../dot';
+import { shown } from '../../utils/shown_text';
 
 interface LegendFigureProps {
   series: 'current' | 'comparison';
@@ -43,13 +44,13 @@ export const TotalsRow = React.memo(function TotalsRow({ amount, amountPrefix, p
     <View style={[styles.totals, styles.wraps, { paddingHorizontal: setW(30), rowGap: setH(6) }]} testID="trend-totals">
       {amount != null ? (
         <>
-          <LegendFigure series="current" label={amountPrefix ?? ''} labelStyle={TS.ts666666_24}
+          <LegendFigure series="current" label={shown(amountPrefix)} labelStyle={TS.ts666666_24}
             value={amount} valueStyle={TS.tsFC7F11_24} />
           <View style={{ width: setW(30) }} />
         </>
       ) : null}
       {preAmount != null ? (
-        <LegendFigure series="comparison" label={preAmountPrefix ?? ''} labelStyle={TS.ts666666_24}
+        <LegendFigure series="comparison" label={shown(preAmountPrefix)} labelStyle={TS.ts666666_24}
           value={preAmount} valueStyle={TS.ts56BDFC_24} />
       ) : null}
     </View>
