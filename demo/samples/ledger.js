@@ -89,7 +89,21 @@ function formOf(seed, day) {
 }
 
 const storeNoises = new Map();
-/** How far a counter's day lies from its usual trade: its month's form and the day's luck, its store's too. */
+const groupNoises = new Map();
+/** A counter group's luck of each day: a department has good and bad days of its own. */
+function groupLuck(group, day) {
+  let days = groupNoises.get(group);
+  if (!days) {
+    days = Float64Array.from({ length: K.DAY_COUNT }, (_, d) => C.wobble(`${group}:${d}:luck`, 0.22));
+    groupNoises.set(group, days);
+  }
+  return days[day];
+}
+
+/**
+ * How far a counter's day lies from its usual trade: its month's form and the day's luck, its
+ * counter group's and its store's too.
+ */
 function dayNoise(counter, day) {
   const store = counter.store.orgCode;
   let storeDays = storeNoises.get(store);
@@ -97,7 +111,7 @@ function dayNoise(counter, day) {
     storeDays = Float64Array.from({ length: K.DAY_COUNT }, (_, d) => formOf(store, d) * C.wobble(`${store}:${d}`, 0.06));
     storeNoises.set(store, storeDays);
   }
-  return storeDays[day] * formOf(counter.orgCode, day) * C.wobble(`${counter.orgCode}:${day}`, 0.1);
+  return storeDays[day] * groupLuck(counter.parent.orgCode, day) * formOf(counter.orgCode, day) * C.wobble(`${counter.orgCode}:${day}`, 0.1);
 }
 
 /** One counter's day: expected (what a plan counts on) and actual (what it did). */
