@@ -6,7 +6,7 @@ for (const level of ['log', 'debug', 'info']) {
 
 // Skia's native canvas does not exist under Jest: charts render their empty frame. Tests that
 // need a drawing backend mock `use_chart_backend` themselves.
-jest.mock('./src/widget/chart/chart_runtime', () => ({
+jest.mock('./src/widget/chart/drawing/chart_runtime', () => ({
   loadChartBackend: () => Promise.resolve(null),
 }));
 

@@ -6,13 +6,13 @@
  * milliseconds against the 16.7 ms budget of a 60 Hz screen. Text is measured with the
  * estimating measure; on a device Skia's paragraph layout adds to it (cached per title).
  */
-import { marksAfter, withTouchedIndicators } from '../src/widget/chart/chart_marks';
-import { layoutLineChart } from '../src/widget/chart/line_chart_painter';
-import { canvasBox } from '../src/widget/chart/painted_bounds';
-import { hitTestLineChart } from '../src/widget/chart/line_chart_hit';
-import { createLineChartConfig } from '../src/widget/chart/sales_chart_config';
-import { estimateTextSize } from '../src/widget/chart/text_measure';
-import { valueEqual } from '../src/widget/chart/value_equal';
+import { marksAfter, withTouchedIndicators } from '../src/widget/chart/layout/chart_marks';
+import { layoutLineChart } from '../src/widget/chart/layout/line_chart_painter';
+import { canvasBox } from '../src/widget/chart/drawing/painted_bounds';
+import { hitTestLineChart } from '../src/widget/chart/layout/line_chart_hit';
+import { createLineChartConfig } from '../src/widget/chart/layout/sales_chart_config';
+import { estimateTextSize } from '../src/widget/chart/drawing/text_measure';
+import { valueEqual } from '../src/widget/chart/layout/value_equal';
 
 const budgetMs = 1000 / 60;
 // React Native's Jest set-up replaces performance.now with a millisecond clock.

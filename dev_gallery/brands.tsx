@@ -6,9 +6,9 @@ import { BrandDetailCurrentOverView } from '../src/widget/brand/brand_detail_cur
 import { BrandDetailOverView } from '../src/widget/brand/brand_detail_overview';
 import { BrandItem } from '../src/widget/brand/brand_item';
 import { BrandSaleItem } from '../src/widget/brand/brand_sale_item';
-import { FollowSwitch } from '../src/widget/detail/follow_switch';
-import { PercentItem } from '../src/widget/percent_item';
-import { showShortMessage } from '../src/widget/short_message';
+import { FollowSwitch } from '../src/widget/brand/follow_switch';
+import { PercentItem } from '../src/widget/summary/percent_item';
+import { showShortMessage } from '../src/widget/brand/short_message';
 import { GalleryPage } from './gallery_page';
 
 const ranks = [

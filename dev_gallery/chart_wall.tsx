@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CategoryIndexItems } from '../src/models/category_analyse_index_model';
 import { CustomerLineChart } from '../src/widget/chart/customer_line_chart';
-import type { ChartPoint } from '../src/widget/chart/line_chart_config';
-import { KXLineChart } from '../src/widget/line_chart';
-import { PercentCircle } from '../src/widget/percent_circle';
-import { KXPieChart } from '../src/widget/pie_chart';
+import type { ChartPoint } from '../src/widget/chart/layout/line_chart_config';
+import { KXLineChart } from '../src/widget/trend/line_chart';
+import { PercentCircle } from '../src/widget/summary/percent_circle';
+import { KXPieChart } from '../src/widget/category/pie_chart';
 import { featureChart } from './charts';
 import { GalleryPage } from './gallery_page';
 

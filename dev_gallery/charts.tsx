@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomerLineChart } from '../src/widget/chart/customer_line_chart';
-import type { ChartPoint, LineChartConfig } from '../src/widget/chart/line_chart_config';
+import type { ChartPoint, LineChartConfig } from '../src/widget/chart/layout/line_chart_config';
 import type { TouchReport } from '../src/widget/chart/touch_records';
-import { KXLineChart } from '../src/widget/line_chart';
+import { KXLineChart } from '../src/widget/trend/line_chart';
 import { GalleryPage } from './gallery_page';
 
 // Today's hours against yesterday's: a morning lull, a lunch peak and an evening peak.

@@ -7,7 +7,7 @@ import { NavigatorKey } from '../src/routers/navigator_key';
 import { FirstScreenWithStack } from '../src/routers/screen_stack_host';
 import { useAppRouter } from '../src/routers/use_app_router';
 import { DistrictMapCard } from '../src/widget/detail/district_map_card';
-import { RefreshList } from '../src/widget/refresh_list/refresh_list';
+import { RefreshList } from '../src/widget/list/refresh_list';
 import { demoDistrictRecord, oddDistrictRecord } from './district_map_records';
 import { GalleryPage } from './gallery_page';
 

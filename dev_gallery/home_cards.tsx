@@ -5,11 +5,11 @@ import { KXFollowList, KXTopItem } from '../src/models/kx_home_rank_follow_model
 import { KXWeChatData } from '../src/models/kx_task_index_model';
 import { HomeProvider } from '../src/providers/home_provider';
 import { ChangeNotifierProvider } from '../src/utils/provider';
-import { HomeCircles } from '../src/widget/home_circles';
+import { HomeCircles } from '../src/widget/home/home_circles';
 import { HomeFollowView } from '../src/widget/home/home_follow_view';
-import { HomeTop5 } from '../src/widget/home/top5';
+import { HomeTop5 } from '../src/widget/summary/top5';
 import { SeperateView } from '../src/widget/seperate_view';
-import { WXInProgressTaskView } from '../src/widget/wx_in_progress_task';
+import { WXInProgressTaskView } from '../src/widget/home/wx_in_progress_task';
 import { GalleryPage } from './gallery_page';
 
 const campaign = KXWeChatData.fromJson(

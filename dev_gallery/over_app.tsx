@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Root } from '../src/main';
-import { PageScaffold } from '../src/pages/page_scaffold';
+import { PageScaffold } from '../src/widget/page_state/page_scaffold';
 import { Application } from '../src/routers/application';
 
 const galleryAddress = '/dev_gallery';

@@ -3,7 +3,7 @@ import { appBuildConfig } from '../src/consts/app_config';
 import { decodeJson, isJsonMap } from '../src/http/json';
 import { KXRankListModel, type KXRankModel } from '../src/models/kx_rank_list_model';
 import { readRecord } from '../src/models/json_fields';
-import { RankListView } from '../src/widget/rank/rank_list_view';
+import { RankListView } from '../src/widget/rank_list/rank_list_view';
 import { GalleryPage } from './gallery_page';
 
 /**

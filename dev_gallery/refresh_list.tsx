@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { RefreshList } from '../src/widget/refresh_list/refresh_list';
+import { RefreshList } from '../src/widget/list/refresh_list';
 import { GalleryPage } from './gallery_page';
 
 const pageSize = 20;

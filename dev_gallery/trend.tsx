@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { KXChartData } from '../src/models/kx_task_index_model';
 import { Subordinates } from '../src/models/task_detail_model';
 import { BreadNav } from '../src/models/category_analyse_index_model';
-import { Crumb } from '../src/widget/crumb';
+import { Crumb } from '../src/widget/category/crumb';
 import { SaleBehaveRank } from '../src/widget/detail/sale_behave_rank';
 import { BrandSaleItem } from '../src/widget/brand/brand_sale_item';
-import { TrendChart } from '../src/widget/trend_chart';
+import { TrendChart } from '../src/widget/trend/trend_chart';
 import { GalleryPage } from './gallery_page';
 
 const hours = Array.from({ length: 24 }, (_, i) => `${String(i).padStart(2, '0')}:00`);

@@ -8,7 +8,7 @@ import { BrandDetailCards } from '../widget/brand/brand_detail_section_view';
 import { BrandDetailTitle } from '../widget/brand/brand_detail_title';
 import { BrandFollowAction } from '../widget/brand/brand_follow_action';
 import { useBrandRangeChoice } from '../widget/brand/use_brand_range_choice';
-import { FirstLoadPage, PageScaffold } from './page_scaffold';
+import { FirstLoadPage, PageScaffold } from '../widget/page_state/page_scaffold';
 
 interface BrandDetailPageProps {
   homeProvider: HomeProvider;

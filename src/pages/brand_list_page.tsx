@@ -4,14 +4,14 @@ import { openBrandSearch } from '../routers/navigation';
 import { Globals } from '../utils/globals';
 import { useWatchProvider } from '../utils/provider';
 import { useLatestCallback } from '../utils/use_latest_callback';
-import { ActionButton } from '../widget/action_button';
+import { ActionButton } from '../widget/controls/action_button';
 import { BrandListEmpty, BrandListView } from '../widget/brand/brand_list_view';
 import { useBrandListChoices } from '../widget/brand/use_brand_list_choices';
 import { useRankByScroll } from '../widget/brand/use_rank_by_scroll';
 import { useRowFollow } from '../widget/brand/use_row_follow';
 import { PageLoadFailed } from '../widget/page_state/page_load_failed';
 import { PageLoadingWidget } from '../widget/page_state/page_loading_widget';
-import { PageScaffold } from './page_scaffold';
+import { PageScaffold } from '../widget/page_state/page_scaffold';
 
 /** The ranking of the brands of one category, with follow pills. */
 export function BrandListPage() {

@@ -7,8 +7,8 @@ import { TS } from '../consts/text_style';
 import { BrandSearchProvider } from '../providers/brand_search_provider';
 import { closePage } from '../routers/navigation';
 import { useReadProvider } from '../utils/provider';
-import { BrandLetterSections, BrandSearchResults } from '../widget/brand/brand_search_lists';
-import { useBrandTap } from '../widget/brand/use_brand_tap';
+import { BrandLetterSections, BrandSearchResults } from '../widget/search/brand_search_lists';
+import { useBrandTap } from '../widget/search/use_brand_tap';
 import { SearchTextField } from '../widget/search/search_text_field';
 
 const closeKeyboard = () => Keyboard.dismiss();

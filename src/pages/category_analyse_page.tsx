@@ -3,14 +3,14 @@ import type { ScrollView } from 'react-native';
 import { setH } from '../consts/dimens';
 import { CategoryAnalyseProvider } from '../providers/category_analyse_provider';
 import { useReadProvider, useSelector } from '../utils/provider';
-import { ActionButton } from '../widget/action_button';
-import { categorySections, showsCrumb } from '../widget/category_analyse_sections';
+import { ActionButton } from '../widget/controls/action_button';
+import { categorySections, showsCrumb } from '../widget/category/category_analyse_sections';
 import { categorySectionViews } from '../widget/category/category_section_view';
 import { CategoryTitle } from '../widget/category/category_title';
 import { useCategoryChoices } from '../widget/category/use_category_choices';
-import { Crumb } from '../widget/crumb';
-import { GestureScrollView } from '../widget/gesture_scroll_view';
-import { FirstLoadPage, PageScaffold } from './page_scaffold';
+import { Crumb } from '../widget/category/crumb';
+import { GestureScrollView } from '../widget/list/gesture_scroll_view';
+import { FirstLoadPage, PageScaffold } from '../widget/page_state/page_scaffold';
 
 /** The sales of one category: trend, distribution over its sub-categories and their ranking. */
 export function CategoryAnalysePage() {

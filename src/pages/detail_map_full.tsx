@@ -4,11 +4,11 @@ import { setH, setW } from '../consts/dimens';
 import { MapImages } from '../consts/images';
 import type { TaskDetailPanels } from '../models/task_detail_model';
 import { closePage } from '../routers/navigation';
-import { DetailMap } from '../widget/detail/detail_map';
-import { QuadrantCover } from '../widget/detail/map_cover_view';
-import { MapPicturePreload } from '../widget/detail/map_picture_preload';
-import { MapZoomPanel } from '../widget/detail/map_zoom_panel';
-import { useDistrictMap } from '../widget/detail/use_district_map';
+import { DetailMap } from '../widget/map/detail_map';
+import { QuadrantCover } from '../widget/map/map_cover_view';
+import { MapPicturePreload } from '../widget/map/map_picture_preload';
+import { MapZoomPanel } from '../widget/map/map_zoom_panel';
+import { useDistrictMap } from '../widget/map/use_district_map';
 
 /**
  * The district map over the whole screen, with its own level (always starting at the widest

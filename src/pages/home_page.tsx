@@ -14,9 +14,9 @@ import { useReadProvider } from '../utils/provider';
 import { showKXAboutDialog } from '../widget/dialog/kx_about_dialog';
 import { HomeAppBar } from '../widget/home/home_app_bar';
 import { ActivePageItem, HomePageItem, TodayPageItem } from '../widget/home/home_page_item';
-import { HomePager } from '../widget/home/home_pager';
+import { HomePager } from '../widget/list/home_pager';
 import { handleJump, homeTabLabels, homeTabs, initialHomeTab, rangeOfTab } from '../widget/home/home_tabs';
-import { SegTab } from '../widget/seg_tab';
+import { SegTab } from '../widget/controls/seg_tab';
 import { shown } from '../utils/shown_text';
 
 function _pages(index: number, shown: boolean): React.ReactNode {

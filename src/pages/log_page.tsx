@@ -2,8 +2,8 @@ import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RequestLogRecord } from '../http/request_log';
 import { KXGlobalLogs } from '../utils/globals';
-import { RefreshList } from '../widget/refresh_list/refresh_list';
-import { PageScaffold } from './page_scaffold';
+import { RefreshList } from '../widget/list/refresh_list';
+import { PageScaffold } from '../widget/page_state/page_scaffold';
 
 /** Rows newest first: row i shows entry length − 1 − i. */
 export function logRowText(log: readonly RequestLogRecord[], row: number): string {

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OutlineProvider } from '../providers/outline_provider';
 import { Globals } from '../utils/globals';
 import { useReadProvider } from '../utils/provider';
-import { HomePager } from '../widget/home/home_pager';
+import { HomePager } from '../widget/list/home_pager';
 import { OutlinePageItem } from '../widget/outline/outline_page_item';
 import { OutlinePaging } from '../widget/outline/outline_paging';
 import { outlineJump, outlineTabs } from '../widget/outline/outline_tabs';
-import { SegTab } from '../widget/seg_tab';
-import { PageScaffold } from './page_scaffold';
+import { SegTab } from '../widget/controls/seg_tab';
+import { PageScaffold } from '../widget/page_state/page_scaffold';
 
 /** The task review: one tab of periods per date range, the activities first. */
 export function OutlinePage() {

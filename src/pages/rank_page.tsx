@@ -5,7 +5,7 @@ import { Images } from '../consts/images';
 import { RankProvider } from '../providers/rank_provider';
 import { useWatchProvider } from '../utils/provider';
 import { shown } from '../utils/shown_text';
-import { BrandTabBarDelegate } from '../widget/brand/brand_tab_bar';
+import { BrandTabBarDelegate } from '../widget/list/brand_tab_bar';
 import { EmptyView } from '../widget/empty_view';
 import type { RankPeriod } from '../widget/rank/rank_choices';
 import { RankHeader } from '../widget/rank/rank_header';
@@ -15,7 +15,7 @@ import { RankTitle } from '../widget/rank/rank_title';
 import { useDepartPopup } from '../widget/rank/use_depart_popup';
 import { useRankChoices } from '../widget/rank/use_rank_choices';
 import { useShowingChange } from '../widget/rank/use_showing_change';
-import { FirstLoadPage, PageScaffold } from './page_scaffold';
+import { FirstLoadPage, PageScaffold } from '../widget/page_state/page_scaffold';
 
 /** The ranking of one organisation level, by range, measure and, for counters, brand. */
 export function RankPage(period: RankPeriod) {

@@ -4,12 +4,12 @@ import { TaskDetailProvider } from '../providers/task_detail_provider';
 import { openRank } from '../routers/navigation';
 import { Globals, KXGlobalEventBus } from '../utils/globals';
 import { ChangeNotifierProvider, useReadProvider, useSelector } from '../utils/provider';
-import { ActionButton } from '../widget/action_button';
+import { ActionButton } from '../widget/controls/action_button';
 import { getRankVisible } from '../widget/detail/detail_card_values';
 import { DetailPanelList } from '../widget/detail/detail_panel_list';
 import { detailSections } from '../widget/detail/detail_sections';
 import { TaskDetailScreen, TaskDetailScreenContext } from '../widget/detail/task_detail_screen';
-import { FirstLoadPage, PageScaffold } from './page_scaffold';
+import { FirstLoadPage, PageScaffold } from '../widget/page_state/page_scaffold';
 
 export interface TaskDetailPageProps {
   year: string | null;

@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { appBuildConfig } from '../consts/app_config';
 import { closeApp } from '../utils/close_app';
 import { logger } from '../utils/logger';
-import { FlatTextButton } from './flat_text_button';
+import { FlatTextButton } from '../widget/controls/flat_text_button';
 
 /** Opens the address when the platform can, else fails with "Could not launch …". */
 export async function launchURL(address: string): Promise<void> {

@@ -4,8 +4,8 @@ import { screenInsets } from '../consts/dimens';
 import { nativeServices } from '../js_bridge/native_services';
 import { closePage, openWebPage } from '../routers/navigation';
 import { printLine } from '../utils/logger';
-import { KXWebView } from '../widget/web_view/kx_web_view';
-import { WebErrorLayer } from '../widget/web_view/web_error_layer';
+import { KXWebView } from '../widget/web_page/kx_web_view';
+import { WebErrorLayer } from '../widget/web_page/web_error_layer';
 import { WebPageState, type AppLifecycleState, type WebPageEnvironment } from './web_page_state';
 
 const lifecycleOf: Partial<Record<AppStateStatus, AppLifecycleState>> = {

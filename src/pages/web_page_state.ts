@@ -2,7 +2,7 @@ import { JsBridge, type JsAnswer } from '../js_bridge/js_bridge';
 import { decideNavigation, loadAddress, type NavigationRequest } from '../js_bridge/web_navigation';
 import { registerWebServices, type NativeServices } from '../js_bridge/web_services';
 import { pageInfoScript, xInfoText } from '../js_bridge/x_info';
-import type { KXWebController, WebLoadError } from '../widget/web_view/kx_web_view_props';
+import type { KXWebController, WebLoadError } from '../widget/web_page/kx_web_view_props';
 
 /** Re-injections after each page start, for pages that replace their document late. */
 export const reinjectDelaysMs = [50, 100, 500, 2000];

@@ -1,4 +1,4 @@
-import { showLoadingDialog } from '../widget/page_state/loading_dialog_widget';
+import { showLoadingDialog } from '../widget/dialog/loading_dialog_widget';
 
 /** Opens a boxed loading dialog; returns what closes it. */
 export type OpenLoading = () => { close(): void };

@@ -11,7 +11,7 @@ import { DialogHost } from '../../widget/dialog/dialog_host';
 import { dialogStore } from '../../widget/dialog/dialog_store';
 import { BrandDetailPage } from '../brand_detail_page';
 
-jest.mock('../../widget/chart/use_chart_backend', () => ({ useChartBackend: () => null }));
+jest.mock('../../widget/chart/drawing/use_chart_backend', () => ({ useChartBackend: () => null }));
 
 const overview = (fields = '"isFollowed":true,') =>
   `{"type":"brand_overview",${fields}"amount":"5.05","unit":"万元","goal":"20","goalUnit":"万元","completePercent":"0.25","passedPercent":"0.8","countdown":100,"beginDate":"2026.12.01","endDate":"2026.12.31","taskName":"双旦活动","deleteFlag":false}`;

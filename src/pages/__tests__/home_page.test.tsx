@@ -12,7 +12,7 @@ import { dialogStore } from '../../widget/dialog/dialog_store';
 import { HomePage } from '../home_page';
 
 // The cards' canvases stay empty: these tests look at sections, links and loads.
-jest.mock('../../widget/chart/use_chart_backend', () => ({ useChartBackend: () => null }));
+jest.mock('../../widget/chart/drawing/use_chart_backend', () => ({ useChartBackend: () => null }));
 
 const monthTask =
   '{"taskType":"SALES_TASK","taskId":7,"goal":"100","goalUnit":"万元","taskName":"十二月经营","hasGoalTask":true,' +

@@ -13,7 +13,7 @@ import { logger } from '../../utils/logger';
 import { ChangeNotifierProvider } from '../../utils/provider';
 import { OutlinePage } from '../outline_page';
 
-jest.mock('../../widget/chart/use_chart_backend', () => ({ useChartBackend: () => null }));
+jest.mock('../../widget/chart/drawing/use_chart_backend', () => ({ useChartBackend: () => null }));
 
 const task = (fields: string) =>
   JSON.stringify({ taskType: 'SALES_TASK', activeTaskStatus: 'FINISHED', ...(JSON.parse(`{${fields}}`) as object) });

@@ -11,7 +11,7 @@ import { dialogStore } from '../../widget/dialog/dialog_store';
 import { fakeRouter } from '../../widget/home/__tests__/fake_router';
 import { TaskDetailPage } from '../task_detail_page';
 
-jest.mock('../../widget/chart/use_chart_backend', () => ({ useChartBackend: () => null }));
+jest.mock('../../widget/chart/drawing/use_chart_backend', () => ({ useChartBackend: () => null }));
 
 const overview = (status: string) =>
   `{"type":"overview","title":"双旦","goal":"60","goalUnit":"万元","amount":"12","amountUnit":"万元","hasGoalTask":true,"activeTaskStatus":"${status}"}`;

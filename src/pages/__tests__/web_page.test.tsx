@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { KXWebViewProps } from '../../widget/web_view/kx_web_view_props';
+import type { KXWebViewProps } from '../../widget/web_page/kx_web_view_props';
 import { WebPage } from '../web_page';
 
 const shown: { props: KXWebViewProps | null } = { props: null };
 
-jest.mock('../../widget/web_view/kx_web_view', () => ({
+jest.mock('../../widget/web_page/kx_web_view', () => ({
   KXWebView: (props: KXWebViewProps) => {
     shown.props = props;
     return null;

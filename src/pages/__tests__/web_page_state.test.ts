@@ -1,7 +1,7 @@
 import { init_script_android } from '../../js_bridge/init_script';
 import { JsBridge } from '../../js_bridge/js_bridge';
 import { fakeServices, settle } from '../../js_bridge/__tests__/fake_services';
-import type { KXWebController } from '../../widget/web_view/kx_web_view_props';
+import type { KXWebController } from '../../widget/web_page/kx_web_view_props';
 import { WebPageState, type WebPageEnvironment } from '../web_page_state';
 
 jest.mock('../../utils/logger', () => ({ printLine: () => {} }));

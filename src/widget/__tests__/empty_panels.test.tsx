@@ -4,9 +4,9 @@ import { Application } from '../../routers/application';
 import type { PathRouter } from '../../routers/path_router';
 import { Globals } from '../../utils/globals';
 import { EmptyView } from '../empty_view';
-import { FollowEmptyContainer } from '../follow_empty_container';
-import { HomeActivityEmpty } from '../home_activity_empty';
-import { HomeTop5Empty } from '../home_top5_empty';
+import { FollowEmptyContainer } from '../detail/follow_empty_container';
+import { HomeActivityEmpty } from '../home/home_activity_empty';
+import { HomeTop5Empty } from '../summary/home_top5_empty';
 
 const navigateTo = jest.fn(() => Promise.resolve(undefined));
 beforeEach(() => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { color666666, colorFC7F11 } from '../../consts/colors';
 import { KXContainer } from '../kx_container';
-import { RightArrowButton } from '../right_arrow_button';
+import { RightArrowButton } from '../controls/right_arrow_button';
 
 describe('RightArrowButton', () => {
   it.each([

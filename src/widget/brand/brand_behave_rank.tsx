@@ -4,9 +4,9 @@ import { colorWhite } from '../../consts/colors';
 import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
 import type { KXRankModel } from '../../models/kx_rank_list_model';
-import { RankListView } from '../rank/rank_list_view';
-import { SalesRankItem } from '../rank/sales_rank_item';
-import { RankTypeRadioGroup } from '../rank_type_radio_group';
+import { RankListView } from '../rank_list/rank_list_view';
+import { SalesRankItem } from './sales_rank_item';
+import { RankTypeRadioGroup } from '../controls/rank_type_radio_group';
 import { SeperateView } from '../seperate_view';
 import { shown } from '../../utils/shown_text';
 

@@ -1,6 +1,6 @@
 import type { BrandDetailPanels } from '../../models/brand_detail_model';
 import type { DateRange } from '../../utils/globals';
-import { fractionOf } from '../fraction_text';
+import { fractionOf } from '../summary/fraction_text';
 import type { BrandDetailOverViewProps } from './brand_detail_overview';
 import { joined, shown, unitLabel } from '../../utils/shown_text';
 

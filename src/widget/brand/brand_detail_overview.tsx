@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colorCCCCCC } from '../../consts/colors';
 import { setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
-import { GoalOverviewCard } from '../goal_overview_card';
+import { GoalOverviewCard } from '../summary/goal_overview_card';
 import { OverviewTitleRow } from './overview_title_row';
 
 export interface BrandDetailOverViewProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BrandDetailProvider } from '../../providers/brand_detail_provider';
 import { useReadProvider, useSelector } from '../../utils/provider';
-import { useAnsweredChoice } from '../use_answered_choice';
+import { useAnsweredChoice } from './use_answered_choice';
 import { BrandBehaveRank } from './brand_behave_rank';
 import { shown } from '../../utils/shown_text';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BrandDetailProvider } from '../../providers/brand_detail_provider';
 import { useReadProvider, useSelector } from '../../utils/provider';
-import { TrendChart } from '../trend_chart';
+import { TrendChart } from '../trend/trend_chart';
 
 const replaced = (a: unknown, b: unknown) => a !== b;
 

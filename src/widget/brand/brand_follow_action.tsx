@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { EBBrandListUpdate, EBHomeUpdate, EBTaskDetailUpdate } from '../../models/eb_update';
 import type { HomeProvider } from '../../providers/home_provider';
 import { KXGlobalEventBus } from '../../utils/globals';
-import { FollowSwitch } from '../detail/follow_switch';
+import { FollowSwitch } from './follow_switch';
 import { runFollowChange } from './follow_change';
 import { useFollowSyncs } from './use_follow_sync';
 

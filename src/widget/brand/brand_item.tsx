@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colorWhite } from '../../consts/colors';
 import { setW } from '../../consts/dimens';
-import { RankView } from '../rank/rank_view';
+import { RankView } from '../rank_list/rank_view';
 import { FollowButton } from './follow_button';
 
 interface BrandItemProps {

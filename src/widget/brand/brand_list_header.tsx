@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colorE5E5E5, colorF4F4F4 } from '../../consts/colors';
 import { setW } from '../../consts/dimens';
 import type { KXCategory } from '../../models/kx_category_list_model';
-import { RankTypeRadioGroup } from '../rank_type_radio_group';
-import { ScrollSegTab } from '../scroll_seg_tab';
+import { RankTypeRadioGroup } from '../controls/rank_type_radio_group';
+import { ScrollSegTab } from '../controls/scroll_seg_tab';
 import type { BrandSource } from './brand_list_layout';
 import { shown } from '../../utils/shown_text';
 

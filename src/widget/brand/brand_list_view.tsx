@@ -11,11 +11,11 @@ import { openBrandDetail } from '../../routers/navigation';
 import type { DateRange } from '../../utils/globals';
 import { shown } from '../../utils/shown_text';
 import { EmptyView } from '../empty_view';
-import { SegmentSwitch } from '../segment_switch';
+import { SegmentSwitch } from '../controls/segment_switch';
 import { BrandListHeader } from './brand_list_header';
 import { pinnedHeaderDesignHeight, showsSalesAmount, type BrandSource, type ScrollPlace } from './brand_list_layout';
 import { BrandRankRow } from './brand_rank_row';
-import { BrandTabBarDelegate, PinnedHeaderList } from './brand_tab_bar';
+import { BrandTabBarDelegate, PinnedHeaderList } from '../list/brand_tab_bar';
 import type { BrandListChoices } from './use_brand_list_choices';
 
 const sources: BrandSource[] = ['ALL', 'ONLINE'];

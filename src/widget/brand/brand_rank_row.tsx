@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import type { KXCategoryRankModel } from '../../models/kx_category_rank_model';
-import { PercentItem } from '../percent_item';
+import { PercentItem } from '../summary/percent_item';
 import { BrandItem } from './brand_item';
 import { BrandSaleItem } from './brand_sale_item';
 import type { BrandSource } from './brand_list_layout';

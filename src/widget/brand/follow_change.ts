@@ -1,4 +1,4 @@
-import { showShortMessage } from '../short_message';
+import { showShortMessage } from './short_message';
 import type { FollowSync } from './follow_sync';
 
 export interface FollowChange {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colorFA370E, colorWhite } from '../../consts/colors';
 import { TS } from '../../consts/text_style';
-import { useViewField } from '../use_view_field';
+import { useViewField } from '../controls/use_view_field';
 
 export interface FollowPillProps {
   isFollowed: boolean;

@@ -3,7 +3,7 @@ import { EBBrandListUpdate } from '../../models/eb_update';
 import type { BrandListProvider } from '../../providers/brand_list_provider';
 import { Globals, KXGlobalEventBus } from '../../utils/globals';
 import { shown } from '../../utils/shown_text';
-import { useAnsweredChoice } from '../use_answered_choice';
+import { useAnsweredChoice } from './use_answered_choice';
 import { rankByValue, switchCategoryCode, type BrandSource } from './brand_list_layout';
 
 export interface BrandListChoices {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { BrandDetailProvider } from '../../providers/brand_detail_provider';
 import { shown } from '../../utils/shown_text';
-import { showChooseRangeDialog } from '../choose_range_dialog';
+import { showChooseRangeDialog } from '../dialog/choose_range_dialog';
 import { rangeChoiceOf } from './brand_detail_cards';
 
 /**

@@ -1,10 +1,10 @@
 import type { CategoryAnalyseProvider, PieSource } from '../../providers/category_analyse_provider';
 import type { DateRange } from '../../utils/globals';
-import { dimensionRequest, sortTypeAt, type CategorySection } from '../category_analyse_sections';
-import type { CategoryBehaveRankProps } from '../category_behave_rank';
+import { dimensionRequest, sortTypeAt, type CategorySection } from './category_analyse_sections';
+import type { CategoryBehaveRankProps } from './category_behave_rank';
 import { totalOf } from '../home/home_card_values';
-import type { KXPieChartProps } from '../pie_chart';
-import type { TrendChartProps } from '../trend_chart';
+import type { KXPieChartProps } from './pie_chart';
+import type { TrendChartProps } from '../trend/trend_chart';
 
 /** The ranking's sort as its pills show it. */
 export interface SortState {

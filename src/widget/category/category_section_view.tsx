@@ -5,12 +5,12 @@ import { Images } from '../../consts/images';
 import { TS } from '../../consts/text_style';
 import type { PieSource } from '../../providers/category_analyse_provider';
 import { printLine } from '../../utils/logger';
-import type { CategorySection } from '../category_analyse_sections';
-import { CategoryBehaveRank } from '../category_behave_rank';
+import type { CategorySection } from './category_analyse_sections';
+import { CategoryBehaveRank } from './category_behave_rank';
 import { KXContainer } from '../kx_container';
-import { KXPieChart } from '../pie_chart';
-import { SegmentSwitch } from '../segment_switch';
-import { TrendChart } from '../trend_chart';
+import { KXPieChart } from './pie_chart';
+import { SegmentSwitch } from '../controls/segment_switch';
+import { TrendChart } from '../trend/trend_chart';
 import { categoryCard, type CategoryCard, type CategoryCardContext } from './category_cards';
 
 /** The distribution card while there is nothing to draw; its switch still chooses the source. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { CategoryAnalyseProvider } from '../../providers/category_analyse_provider';
 import { openBrandDetail, openCategorySearch } from '../../routers/navigation';
 import { Globals } from '../../utils/globals';
-import { rowOpensBrand } from '../category_analyse_sections';
+import { rowOpensBrand } from './category_analyse_sections';
 import { startSort, type CategoryCardContext, type SortState } from './category_cards';
 
 export interface CategoryChoices {

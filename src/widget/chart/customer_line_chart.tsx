@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { logger } from '../../utils/logger';
-import { marksAfter, noMarks, withTouchedIndicators, type ChartMarks } from './chart_marks';
-import { lineRecogniser } from './chart_recogniser';
-import { ChartTouchArea } from './chart_touch_area';
-import { DrawOpsRenderer } from './draw_ops_renderer';
-import type { LineChartConfig, Size } from './line_chart_config';
-import { LineChartPainter, layoutLineChartStill } from './line_chart_painter';
-import { useTextMeasure } from './text_measure';
+import { marksAfter, noMarks, withTouchedIndicators, type ChartMarks } from './layout/chart_marks';
+import { lineRecogniser } from './touch/chart_recogniser';
+import { ChartTouchArea } from './touch/chart_touch_area';
+import { DrawOpsRenderer } from './drawing/draw_ops_renderer';
+import type { LineChartConfig, Size } from './layout/line_chart_config';
+import { LineChartPainter, layoutLineChartStill } from './layout/line_chart_painter';
+import { useTextMeasure } from './drawing/text_measure';
 import type { TouchEvent, TouchReport } from './touch_records';
 import { useValueStable } from './use_value_stable';
 

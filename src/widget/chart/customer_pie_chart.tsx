@@ -1,12 +1,12 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { PixelRatio, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { pieRecogniser } from './chart_recogniser';
-import { ChartTouchArea } from './chart_touch_area';
-import { DrawOpsRenderer } from './draw_ops_renderer';
-import type { PieChartConfig } from './pie_chart_config';
-import { PieChartPainter } from './pie_chart_painter';
-import type { Size } from './pie_geometry';
-import { useTextMeasure } from './text_measure';
+import { pieRecogniser } from './touch/chart_recogniser';
+import { ChartTouchArea } from './touch/chart_touch_area';
+import { DrawOpsRenderer } from './drawing/draw_ops_renderer';
+import type { PieChartConfig } from './layout/pie_chart_config';
+import { PieChartPainter } from './layout/pie_chart_painter';
+import type { Size } from './layout/pie_geometry';
+import { useTextMeasure } from './drawing/text_measure';
 import type { TouchEvent } from './touch_records';
 import { usePieTween } from './use_pie_tween';
 

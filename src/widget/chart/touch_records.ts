@@ -1,5 +1,5 @@
 import type { Point } from './draw_ops';
-import type { ChartSeries } from './line_chart_config';
+import type { ChartSeries } from './layout/line_chart_config';
 
 /** Gesture steps that the chart views hand to their painters (line and pie alike). */
 export type TouchEventKind =

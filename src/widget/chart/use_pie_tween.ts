@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { samePieConfig, type PieChartConfig } from './pie_chart_config';
-import { lerpPieConfig } from './pie_tween';
+import { samePieConfig, type PieChartConfig } from './layout/pie_chart_config';
+import { lerpPieConfig } from './layout/pie_tween';
 import { useAnimationProgress } from './use_animation_progress';
 
 interface Tween {

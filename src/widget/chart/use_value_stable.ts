@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { valueEqual } from './value_equal';
+import { valueEqual } from './layout/value_equal';
 
 /**
  * The previous object while the new one is equal by value, so memoised layout is kept when a

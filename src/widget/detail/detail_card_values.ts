@@ -1,10 +1,10 @@
 import type { RankTypeButton, TaskDetailPanels } from '../../models/task_detail_model';
 import type { DateRange } from '../../utils/globals';
-import { fractionOf } from '../fraction_text';
+import { fractionOf } from '../summary/fraction_text';
 import { totalOf, withUnit } from '../home/home_card_values';
-import type { TaskDetailOverViewProps } from '../task_detail_overview';
-import type { TrendChartProps, TrendSource } from '../trend_chart';
-import type { RealRangeValue } from '../time_range_radio_group';
+import type { TaskDetailOverViewProps } from './task_detail_overview';
+import type { TrendChartProps, TrendSource } from '../trend/trend_chart';
+import type { RealRangeValue } from '../controls/time_range_radio_group';
 import { shown, unitLabel } from '../../utils/shown_text';
 
 /** The title of a trend card by its panel type; none for the types without one. */

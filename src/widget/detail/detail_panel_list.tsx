@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshList } from '../refresh_list/refresh_list';
+import { RefreshList } from '../list/refresh_list';
 import type { DetailSection } from './detail_sections';
 import { DetailSectionView } from './detail_section_view';
 

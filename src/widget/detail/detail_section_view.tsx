@@ -4,12 +4,12 @@ import { TaskDetailProvider } from '../../providers/task_detail_provider';
 import { openBrandList, openCategoryAnalyse } from '../../routers/navigation';
 import type { DateRange } from '../../utils/globals';
 import { useReadProvider, useSelector, useWatchProvider } from '../../utils/provider';
-import { FollowEmptyContainer } from '../follow_empty_container';
-import { HomeTop5Empty } from '../home_top5_empty';
+import { FollowEmptyContainer } from './follow_empty_container';
+import { HomeTop5Empty } from '../summary/home_top5_empty';
 import { SeperateView } from '../seperate_view';
-import { TaskDetailOverView } from '../task_detail_overview';
-import { TaskFollow } from '../task_follow';
-import { TrendChart } from '../trend_chart';
+import { TaskDetailOverView } from './task_detail_overview';
+import { TaskFollow } from './task_follow';
+import { TrendChart } from '../trend/trend_chart';
 import {
   rankSortType,
   shownTrendPanel,

@@ -1,7 +1,7 @@
 import type { KXFollowList, KXTopItem } from '../../models/kx_home_rank_follow_model';
 import type { TaskDetailPanels } from '../../models/task_detail_model';
 import type { DateRange } from '../../utils/globals';
-import type { TaskDetailOverViewProps } from '../task_detail_overview';
+import type { TaskDetailOverViewProps } from './task_detail_overview';
 import { overviewValues, trendCardByType, type DetailTrendCard } from './detail_card_values';
 import { shown } from '../../utils/shown_text';
 

@@ -6,12 +6,12 @@ import { TS } from '../../consts/text_style';
 import type { TaskDetailPanels } from '../../models/task_detail_model';
 import { openDetailMapFull } from '../../routers/navigation';
 import { KXContainer } from '../kx_container';
-import { DetailMap } from './detail_map';
-import { QuadrantCover } from './map_cover_view';
+import { DetailMap } from '../map/detail_map';
+import { QuadrantCover } from '../map/map_cover_view';
 import { MapLegend } from './map_legend';
-import { MapPicturePreload } from './map_picture_preload';
-import { MapZoomPanel } from './map_zoom_panel';
-import { useDistrictMap } from './use_district_map';
+import { MapPicturePreload } from '../map/map_picture_preload';
+import { MapZoomPanel } from '../map/map_zoom_panel';
+import { useDistrictMap } from '../map/use_district_map';
 
 /**
  * The card "商圈客流来源": the district map around a store with its towers, three levels,

@@ -4,7 +4,7 @@ import { colorEF7A2C, colorFFBC67 } from '../../consts/colors';
 import { setW } from '../../consts/dimens';
 import { MapImages } from '../../consts/images';
 import { TS } from '../../consts/text_style';
-import { legendRows, type LegendRow, type MapLevel } from './map_level';
+import { legendRows, type LegendRow, type MapLevel } from '../map/map_level';
 
 interface CommentInfoProps {
   color?: string;

@@ -4,7 +4,7 @@ import { colorWhite } from '../../consts/colors';
 import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
 import type { Subordinates } from '../../models/task_detail_model';
-import { RankTypeRadioGroup } from '../rank_type_radio_group';
+import { RankTypeRadioGroup } from '../controls/rank_type_radio_group';
 import { SeperateView } from '../seperate_view';
 import { SpreadItem } from './spread_item';
 import { flattenRows } from './subordinate_rows';

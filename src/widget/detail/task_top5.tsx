@@ -1,5 +1,5 @@
 import React from 'react';
-import { HomeTop5, type HomeTop5Props } from '../home/top5';
+import { HomeTop5, type HomeTop5Props } from '../summary/top5';
 
 export type TaskTop5Props = HomeTop5Props;
 

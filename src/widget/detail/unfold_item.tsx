@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { setSp, setW } from '../../consts/dimens';
-import { RankView } from '../rank/rank_view';
-import { useViewField } from '../use_view_field';
+import { RankView } from '../rank_list/rank_view';
+import { useViewField } from '../controls/use_view_field';
 
 interface UnfoldItemProps {
   /** The row's content. */

@@ -6,8 +6,8 @@ import { TS } from '../../consts/text_style';
 import { HomeProvider } from '../../providers/home_provider';
 import { appCanClose, closeApp } from '../../utils/close_app';
 import { useSelector } from '../../utils/provider';
-import { ActionButton } from '../action_button';
-import { AppBar } from '../app_bar';
+import { ActionButton } from '../controls/action_button';
+import { AppBar } from '../page_state/app_bar';
 import { openOutline } from '../../routers/navigation';
 import { shown } from '../../utils/shown_text';
 

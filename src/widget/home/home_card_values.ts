@@ -1,8 +1,8 @@
 import type { KXChartData, KXTaskIndexModel } from '../../models/kx_task_index_model';
 import type { SalesInfo } from '../../models/kx_today_model';
 import type { TaskDetailPanels } from '../../models/task_detail_model';
-import { fractionOf } from '../fraction_text';
-import type { HomeCirclesProps } from '../home_circles';
+import { fractionOf } from '../summary/fraction_text';
+import type { HomeCirclesProps } from './home_circles';
 import { joined, shown, unitLabel } from '../../utils/shown_text';
 
 /** What a goal card shows, apart from its ranking action. */

@@ -1,6 +1,6 @@
 import type { KXTaskIndexModel } from '../../models/kx_task_index_model';
 import type { HomeProvider } from '../../providers/home_provider';
-import { showChooseActivityDialog } from '../choose_activity_dialog';
+import { showChooseActivityDialog } from '../dialog/choose_activity_dialog';
 
 export type ChooseActivity = (taskId: string) => Promise<string | undefined>;
 

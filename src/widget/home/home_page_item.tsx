@@ -3,7 +3,7 @@ import { HomeProvider } from '../../providers/home_provider';
 import type { DateRange } from '../../utils/globals';
 import { useReadProvider } from '../../utils/provider';
 import { setW } from '../../consts/dimens';
-import { RefreshList } from '../refresh_list/refresh_list';
+import { RefreshList } from '../list/refresh_list';
 import { ActivitySection, TaskCardsSection, TodayFiguresSection, TopFollowSection } from './home_page_sections';
 import type { PageRefresh } from './use_page_refresh';
 import { usePageRefresh } from './use_page_refresh';

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { HomeProvider } from '../../providers/home_provider';
 import type { DateRange } from '../../utils/globals';
 import { useWatchProvider } from '../../utils/provider';
-import { HomeActivityEmpty } from '../home_activity_empty';
+import { HomeActivityEmpty } from './home_activity_empty';
 import { HomeWidgetGenerator } from './home_widget_generator';
 
 /**

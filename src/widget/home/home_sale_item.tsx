@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { setH, setW } from '../../consts/dimens';
 import { TS } from '../../consts/text_style';
-import { RankView } from '../rank/rank_view';
+import { RankView } from '../rank_list/rank_view';
 import { FollowTitle } from './follow_title';
 import { Images } from '../../consts/images';
 import { joined } from '../../utils/shown_text';

@@ -1,9 +1,9 @@
 import type { KXFollowList } from '../../models/kx_home_rank_follow_model';
 import type { KXWeChatData } from '../../models/kx_task_index_model';
 import type { DateRange } from '../../utils/globals';
-import type { HomeCirclesProps } from '../home_circles';
-import type { TrendChartProps } from '../trend_chart';
-import type { HomeTop5Props } from './top5';
+import type { HomeCirclesProps } from './home_circles';
+import type { TrendChartProps } from '../trend/trend_chart';
+import type { HomeTop5Props } from '../summary/top5';
 
 /**
  * One entry of a home tab's list: a card with everything it shows and does, or a gap.

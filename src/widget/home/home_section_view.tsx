@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { HomeCircles } from '../home_circles';
+import { HomeCircles } from './home_circles';
 import { SeperateView } from '../seperate_view';
-import { TrendChart } from '../trend_chart';
-import { WXInProgressTaskView } from '../wx_in_progress_task';
+import { TrendChart } from '../trend/trend_chart';
+import { WXInProgressTaskView } from './wx_in_progress_task';
 import { HomeFollowView } from './home_follow_view';
 import type { HomeSection } from './home_section';
 import { HomeShowMoreButton } from './home_show_more_button';
-import { HomeTop5Empty } from '../home_top5_empty';
-import { HomeTop5 } from './top5';
+import { HomeTop5Empty } from '../summary/home_top5_empty';
+import { HomeTop5 } from '../summary/top5';
 
 /** Draws one entry of a home tab's list. */
 export function HomeSectionView({ section }: { section: HomeSection }) {

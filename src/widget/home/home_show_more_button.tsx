@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { setH } from '../../consts/dimens';
 import { KXContainer } from '../kx_container';
-import { RightArrowButton } from '../right_arrow_button';
+import { RightArrowButton } from '../controls/right_arrow_button';
 
 /** The card-wide orange link under a section, to the screen with its details. */
 export function HomeShowMoreButton({ title, onTap }: { title: string; onTap: () => void }) {

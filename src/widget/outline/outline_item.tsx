@@ -6,12 +6,12 @@ import { ActiveTaskStatus } from '../../consts/logic_strings';
 import { TS } from '../../consts/text_style';
 import type { KXOutlineItem } from '../../models/kx_outline_model';
 import type { KXWeChatData } from '../../models/kx_task_index_model';
-import { fractionOf } from '../fraction_text';
+import { fractionOf } from '../summary/fraction_text';
 import { KXContainer } from '../kx_container';
-import { NumberTextView } from '../number_text_view';
-import { PercentCircle } from '../percent_circle';
-import { TopDownInfo } from '../top_down_info';
-import { wxOfferCaption } from '../wx_task_texts';
+import { NumberTextView } from '../summary/number_text_view';
+import { PercentCircle } from '../summary/percent_circle';
+import { TopDownInfo } from '../summary/top_down_info';
+import { wxOfferCaption } from '../summary/wx_task_texts';
 import {
   campaignStatusLook,
   campaignTagLook,

@@ -9,7 +9,7 @@ import { openReviewedTask } from '../../routers/navigation';
 import { logger } from '../../utils/logger';
 import { useReadProvider, useSelector } from '../../utils/provider';
 import { EmptyView } from '../empty_view';
-import { RefreshList } from '../refresh_list/refresh_list';
+import { RefreshList } from '../list/refresh_list';
 import { OutlineHead } from './outline_head';
 import { OutlineItem } from './outline_item';
 import { periodRows } from './outline_item_values';

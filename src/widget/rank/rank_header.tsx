@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colorF4F4F4, colorWhite } from '../../consts/colors';
 import { setH, setW } from '../../consts/dimens';
-import { RankTypeRadioGroup } from '../rank_type_radio_group';
-import { ScrollSegTab } from '../scroll_seg_tab';
+import { RankTypeRadioGroup } from '../controls/rank_type_radio_group';
+import { ScrollSegTab } from '../controls/scroll_seg_tab';
 import { RankBrand2Choose } from './rank_brand2choose';
 import type { RankChoices } from './rank_choices';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { RefreshList } from '../refresh_list/refresh_list';
-import { RankListSlice, type RankRow } from './rank_list_view';
+import { RefreshList } from '../list/refresh_list';
+import { RankListSlice, type RankRow } from '../rank_list/rank_list_view';
 import type { ListScroll } from './rank_scroll';
 
 type Entry = { kind: 'top' } | { kind: 'header' } | { kind: 'empty' } | { kind: 'row'; row: RankRow; index: number };

@@ -1,4 +1,4 @@
-import type { ChartPoint } from '../chart/line_chart_config';
+import type { ChartPoint } from '../chart/layout/line_chart_config';
 
 /** What the trend card reads of a chart point to place it. */
 export interface PlacedSource {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colorFA370E, colorWhite } from '../../../consts/colors';
-import { FollowSwitch } from '../../detail/follow_switch';
+import { FollowSwitch } from '../follow_switch';
 import { BrandItem } from '../brand_item';
 import { FollowButton } from '../follow_button';
 

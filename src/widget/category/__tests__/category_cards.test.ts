@@ -1,6 +1,6 @@
 import { CategoryIndexPanels } from '../../../models/category_analyse_index_model';
 import type { DateRange } from '../../../utils/globals';
-import type { CategorySection } from '../../category_analyse_sections';
+import type { CategorySection } from '../category_analyse_sections';
 import { categoryCard, startSort, type CategoryCardContext, type SortState } from '../category_cards';
 
 const panel = (json: Record<string, unknown>) => CategoryIndexPanels.fromJson({ type: 'view', ...json });

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import type { OpsCanvasProps } from '../chart_backend';
 import { flattenLayers } from '../draw_ops';
 import { CustomerLineChart } from '../customer_line_chart';
-import type { LineChartConfig } from '../line_chart_config';
+import type { LineChartConfig } from '../layout/line_chart_config';
 import type { TouchReport } from '../touch_records';
-import { config, fixedMeasure, pts, series } from './line_chart_fixtures';
+import { config, fixedMeasure, pts, series } from '../layout/__tests__/line_chart_fixtures';
 
 // The canvas lists what it would draw: the indicator lines' x positions.
 // And which still layers it was handed, to see them kept from step to step.
@@ -17,9 +17,9 @@ function MockMarks({ layers }: OpsCanvasProps) {
   return <Text testID="marks">{xs.join(',')}</Text>;
 }
 const mockBackend = { measureText: fixedMeasure, OpsCanvas: MockMarks };
-jest.mock('../use_chart_backend', () => ({ useChartBackend: () => mockBackend }));
+jest.mock('../drawing/use_chart_backend', () => ({ useChartBackend: () => mockBackend }));
 // The browser's touches, through React Native's responder system.
-jest.mock('../chart_touch_area', () => jest.requireActual('../chart_touch_area.web'));
+jest.mock('../touch/chart_touch_area', () => jest.requireActual('../touch/chart_touch_area.web'));
 
 const indicators = () => [{ line: { dashes: [5, 5] }, dot: { visible: false } }];
 const chartData = (onTouch: (r: TouchReport) => void): LineChartConfig =>

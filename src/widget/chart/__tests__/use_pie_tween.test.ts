@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { pieChartConfig, pieSection, type PieChartConfig } from '../pie_chart_config';
+import { pieChartConfig, pieSection, type PieChartConfig } from '../layout/pie_chart_config';
 import { usePieTween } from '../use_pie_tween';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import React, { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setW } from '../../../consts/dimens';
 import { Subordinates } from '../../../models/task_detail_model';
-import { RankView } from '../../rank/rank_view';
+import { RankView } from '../../rank_list/rank_view';
 import { SaleBehaveRank } from '../sale_behave_rank';
 import { UnfoldItem } from '../unfold_item';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { showLoadingDialog } from '../../page_state/loading_dialog_widget';
+import { showLoadingDialog } from '../loading_dialog_widget';
 import { DialogHost, showBottomSheet, showDialog } from '../dialog_host';
 import { dialogStore } from '../dialog_store';
 import { NormalDescDialog } from '../normal_desc_dialog';

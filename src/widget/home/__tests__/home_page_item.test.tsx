@@ -8,7 +8,7 @@ import { salesTask, today, topFollow } from './home_fixtures';
 import { quietHomeProvider, withHomeProvider } from './quiet_home_provider';
 
 // The cards' canvases stay empty: these tests look at sections, links and loads.
-jest.mock('../../chart/use_chart_backend', () => ({ useChartBackend: () => null }));
+jest.mock('../../chart/drawing/use_chart_backend', () => ({ useChartBackend: () => null }));
 
 type Page = 'ACTIVE' | 'TODAY' | 'MONTH';
 

@@ -1,5 +1,5 @@
 import { color47B17D, colorFC7F11 } from '../../../consts/colors';
-import { fractionOf } from '../../fraction_text';
+import { fractionOf } from '../fraction_text';
 import { followPercentText, percentCircleText, topCategoryTexts } from '../summary_texts';
 
 describe('topCategoryTexts', () => {
