@@ -1,4 +1,7 @@
 import type { DateRange } from '../../utils/globals';
+import type { ScrollPlace } from '../list/brand_tab_bar';
+
+export type { ScrollPlace };
 
 export type BrandSource = 'ALL' | 'ONLINE';
 
@@ -22,12 +25,6 @@ export function switchCategoryCode(source: BrandSource, tabCode: string): string
 /** Rows show amounts (not goals) for online figures and on today's range. */
 export function showsSalesAmount(source: BrandSource, dateRange: DateRange): boolean {
   return source === 'ONLINE' || dateRange === 'TODAY';
-}
-
-/** Where a list stands after a scroll event: its offset and the largest offset it can take. */
-export interface ScrollPlace {
-  offset: number;
-  maxOffset: number;
 }
 
 /**

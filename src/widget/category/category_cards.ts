@@ -2,7 +2,7 @@ import type { CategoryAnalyseProvider, PieSource } from '../../providers/categor
 import type { DateRange } from '../../utils/globals';
 import { dimensionRequest, sortTypeAt, type CategorySection } from './category_analyse_sections';
 import type { CategoryBehaveRankProps } from './category_behave_rank';
-import { totalOf } from '../home/home_card_values';
+import { totalOf } from '../summary/summary_texts';
 import type { KXPieChartProps } from './pie_chart';
 import type { TrendChartProps } from '../trend/trend_chart';
 

@@ -1,7 +1,7 @@
 import type { RankTypeButton, TaskDetailPanels } from '../../models/task_detail_model';
 import type { DateRange } from '../../utils/globals';
 import { fractionOf } from '../summary/fraction_text';
-import { totalOf, withUnit } from '../home/home_card_values';
+import { totalOf, withUnit } from '../summary/summary_texts';
 import type { TaskDetailOverViewProps } from './task_detail_overview';
 import type { TrendChartProps, TrendSource } from '../trend/trend_chart';
 import type { RealRangeValue } from '../controls/time_range_radio_group';

@@ -2,8 +2,7 @@ import { createContext, useContext } from 'react';
 import type { RankTypeButton } from '../../models/task_detail_model';
 import type { TaskDetailProvider } from '../../providers/task_detail_provider';
 import { Globals } from '../../utils/globals';
-import { showChooseActivityDialog } from '../dialog/choose_activity_dialog';
-import type { ChooseActivity } from '../home/home_compare';
+import { showChooseActivityDialog, type ChooseActivity } from '../dialog/choose_activity_dialog';
 import { rankTypeIndex } from './detail_card_values';
 
 type CompareActions = Pick<

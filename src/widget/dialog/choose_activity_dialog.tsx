@@ -65,6 +65,9 @@ export function ChooseActivityDialog({ taskId }: { taskId: string }) {
   );
 }
 
+/** What opens the activity sheet for a task: the chosen activity's task id, or undefined. */
+export type ChooseActivity = (taskId: string) => Promise<string | undefined>;
+
 /** Opens the sheet; settles with the chosen activity's task id as text, or undefined. */
 export function showChooseActivityDialog(taskId: string): Promise<string | undefined> {
   return showBottomSheet<string>(<ChooseActivityDialog taskId={taskId} />).result;

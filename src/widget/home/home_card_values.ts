@@ -2,8 +2,9 @@ import type { KXChartData, KXTaskIndexModel } from '../../models/kx_task_index_m
 import type { SalesInfo } from '../../models/kx_today_model';
 import type { TaskDetailPanels } from '../../models/task_detail_model';
 import { fractionOf } from '../summary/fraction_text';
+import { totalOf, withUnit } from '../summary/summary_texts';
 import type { HomeCirclesProps } from './home_circles';
-import { joined, shown, unitLabel } from '../../utils/shown_text';
+import { shown, unitLabel } from '../../utils/shown_text';
 
 /** What a goal card shows, apart from its ranking action. */
 export type GoalCardValues = Omit<HomeCirclesProps, 'callBack' | 'dateRange'>;
@@ -29,16 +30,6 @@ export function rankCaption(orgType: string): string {
 
 function ownRank(orgType: string, rank: number | null): number | null {
   return isGroup(orgType) ? null : rank;
-}
-
-/** A figure joined with its unit; a figure the service left out joins as empty text. */
-export function withUnit(value: string | null, unit: string | null): string {
-  return joined(value, unit);
-}
-
-/** A total row of a trend card; a missing figure hides the row instead of showing a bare unit. */
-export function totalOf(value: string | null, unit: string | null): string | null {
-  return value === null ? null : withUnit(value, unit);
 }
 
 export function todayGoalValues(overview: TaskDetailPanels, orgType: string): GoalCardValues {

@@ -1,8 +1,6 @@
 import type { KXTaskIndexModel } from '../../models/kx_task_index_model';
 import type { HomeProvider } from '../../providers/home_provider';
-import { showChooseActivityDialog } from '../dialog/choose_activity_dialog';
-
-export type ChooseActivity = (taskId: string) => Promise<string | undefined>;
+import { showChooseActivityDialog, type ChooseActivity } from '../dialog/choose_activity_dialog';
 
 type CompareActions = Pick<HomeProvider, 'requestCompareActivityTrend' | 'resetCompareActivity'>;
 

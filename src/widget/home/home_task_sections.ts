@@ -9,7 +9,8 @@ import {
   shownTrendModel,
   taskTrendValues,
 } from './home_card_values';
-import { isComparing, toggleCompare, type ChooseActivity } from './home_compare';
+import type { ChooseActivity } from '../dialog/choose_activity_dialog';
+import { isComparing, toggleCompare } from './home_compare';
 import { openCampaign, openTaskDetail, openTaskRank } from '../../routers/navigation';
 import { SectionList, type HomeSection, type TrendCardProps } from './home_section';
 

@@ -2,7 +2,12 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colorWhite } from '../../consts/colors';
 import { RefreshList } from './refresh_list';
-import type { ScrollPlace } from '../brand/brand_list_layout';
+
+/** Where a list stands after a scroll event: its offset and the largest offset it can take. */
+export interface ScrollPlace {
+  offset: number;
+  maxOffset: number;
+}
 
 /**
  * A header that stays pinned at the top of its list: always `height` high, showing `child`

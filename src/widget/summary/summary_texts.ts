@@ -1,5 +1,16 @@
 import { color47B17D, colorFC7F11 } from '../../consts/colors';
 import { cappedPercentText, uncappedPercentText } from '../ring/ring_texts';
+import { joined } from '../../utils/shown_text';
+
+/** A figure joined with its unit; a figure the service left out joins as empty text. */
+export function withUnit(value: string | null, unit: string | null): string {
+  return joined(value, unit);
+}
+
+/** A total row of a trend card; a missing figure hides the row instead of showing a bare unit. */
+export function totalOf(value: string | null, unit: string | null): string | null {
+  return value === null ? null : withUnit(value, unit);
+}
 
 /** Any figure of the service as it is shown; an absent one shows nothing. */
 export function shownText(value: unknown): string {
