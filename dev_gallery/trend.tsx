@@ -1,6 +1,6 @@
 import React, { useReducer } from 'react';
 import { Text, View } from 'react-native';
-import { KXChartData } from '../src/models/kx_task_index_model';
+import { KXChartData } from '../src/models/kx_chart_data';
 import { Subordinates } from '../src/models/task_detail_model';
 import { BreadNav } from '../src/models/category_analyse_index_model';
 import { Crumb } from '../src/widget/category/crumb';

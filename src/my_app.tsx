@@ -13,7 +13,7 @@ import { useAppRouter } from './routers/use_app_router';
 import { afterFirstFigures } from './utils/after_first_figures';
 import { ChangeNotifierProvider } from './utils/provider';
 import { initialSafeArea } from './utils/initial_safe_area';
-import { checkVersion } from './utils/version_check';
+import { checkVersion } from './http/version_check';
 import { DialogHost } from './widget/dialog/dialog_host';
 import { GestureRoot } from './widget/gesture_root';
 import { ToastHost } from './widget/toast/toast_host';

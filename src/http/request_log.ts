@@ -1,4 +1,3 @@
-import { KXGlobalLogs } from '../utils/globals';
 import { devPrint, isDevBuild } from '../utils/logger';
 import { encodeJson } from './json';
 import { mapText } from './map_text';
@@ -43,6 +42,9 @@ export class RequestLogRecord {
     return this.text;
   }
 }
+
+/** The in-memory request log, oldest first; the service client keeps at most 20 entries. */
+export const KXGlobalLogs: RequestLogRecord[] = [];
 
 /** Appends one answer, dropping the oldest entry once the log is full. */
 export function appendRequestLog(entry: RequestLogRecord, log: RequestLogRecord[] = KXGlobalLogs): void {

@@ -1,6 +1,6 @@
 import { recordEnvelope } from './envelope';
 import { KXRankModel } from './kx_rank_list_model';
-import { KXChartData } from './kx_task_index_model';
+import { KXChartData } from './kx_chart_data';
 import { bool, int, model, optionalTextList, readerOf, recordList, text } from './model_schema';
 import { RankTypeButton } from './task_detail_model';
 

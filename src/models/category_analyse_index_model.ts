@@ -1,5 +1,5 @@
 import { recordEnvelope } from './envelope';
-import { KXChartData } from './kx_task_index_model';
+import { KXChartData } from './kx_chart_data';
 import { bool, int, leftOutWhenNull, local, model, optionalTextList, readerOf, recordList, text } from './model_schema';
 
 /** The whole answer of the category analysis, envelope included. */

@@ -1,10 +1,6 @@
 import { bool, int, local, model, readerOf, real, record, recordList, text, textList, writtenOnly } from './model_schema';
+import { KXChartData } from './kx_chart_data';
 import { TaskDetailPanels } from './task_detail_model';
-
-/** One point of any chart series in the app. */
-export class KXChartData extends model({ time: text, index: int, amount: text, realValue: text }) {
-  static readonly fromJson = readerOf(KXChartData);
-}
 
 export class KXTrend extends model({
   preAmount: text,

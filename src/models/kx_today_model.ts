@@ -1,5 +1,5 @@
 import { recordEnvelope } from './envelope';
-import { KXChartData } from './kx_task_index_model';
+import { KXChartData } from './kx_chart_data';
 import { local, model, readerOf, record, recordList, text, textList } from './model_schema';
 import { TaskDetailPanels } from './task_detail_model';
 

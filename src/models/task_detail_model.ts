@@ -1,7 +1,7 @@
 import { DirectionInfo, Towers } from './district_flow_map_model';
 import { recordEnvelope } from './envelope';
 import { KXFollowList, KXTopItem } from './kx_home_rank_follow_model';
-import { KXChartData } from './kx_task_index_model';
+import { KXChartData } from './kx_chart_data';
 import { bool, int, local, model, optionalTextList, readerOf, record, recordList, text } from './model_schema';
 
 /** The whole answer of the task detail panels, envelope included. */

@@ -1,7 +1,6 @@
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RequestLogRecord } from '../http/request_log';
-import { KXGlobalLogs } from '../utils/globals';
+import { KXGlobalLogs, type RequestLogRecord } from '../http/request_log';
 import { RefreshList } from '../widget/list/refresh_list';
 import { PageScaffold } from '../widget/page_state/page_scaffold';
 

@@ -1,4 +1,3 @@
-import type { RequestLogRecord } from '../http/request_log';
 import { EventBus } from './event_bus';
 import type { TaskDetailPanels } from '../models/task_detail_model';
 
@@ -25,6 +24,3 @@ export const Globals: {
 };
 
 export const KXGlobalEventBus = new EventBus();
-
-/** The in-memory request log, oldest first; the service client keeps at most 20 entries. */
-export const KXGlobalLogs: RequestLogRecord[] = [];

@@ -1,8 +1,8 @@
 import { HostUrlConfig } from '../../consts/urls';
-import { Globals, KXGlobalLogs } from '../../utils/globals';
+import { Globals } from '../../utils/globals';
 import { decodeJson, isJsonNumber } from '../json';
 import { KXRequestException } from '../request';
-import { requestLogEntry } from '../request_log';
+import { KXGlobalLogs, requestLogEntry } from '../request_log';
 import { isSuccessfulAnswer } from '../success_check';
 import { fakeTransport } from './http_test_adapter';
 

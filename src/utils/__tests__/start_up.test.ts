@@ -4,7 +4,7 @@ import { HostUrlConfig } from '../../consts/urls';
 import { fakeTransport } from '../../http/__tests__/http_test_adapter';
 import { applySettings, startUp } from '../../main';
 import { Globals } from '../globals';
-import { checkVersion } from '../version_check';
+import { checkVersion } from '../../http/version_check';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package's own mock

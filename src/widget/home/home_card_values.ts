@@ -1,4 +1,5 @@
-import type { KXChartData, KXTaskIndexModel } from '../../models/kx_task_index_model';
+import type { KXChartData } from '../../models/kx_chart_data';
+import type { KXTaskIndexModel } from '../../models/kx_task_index_model';
 import type { SalesInfo } from '../../models/kx_today_model';
 import type { TaskDetailPanels } from '../../models/task_detail_model';
 import { fractionOf } from '../summary/fraction_text';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type MutableRefObject } from 'react';
-import type { KXChartData } from '../../models/kx_task_index_model';
+import type { KXChartData } from '../../models/kx_chart_data';
 import type { DateRange } from '../../utils/globals';
 import type { TouchReport } from '../chart/touch_records';
 import { nextTouchedTexts, noTouchedTexts, touchedTimeLabels } from './touched_texts';

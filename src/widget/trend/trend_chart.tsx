@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setH, setW } from '../../consts/dimens';
-import type { KXChartData } from '../../models/kx_task_index_model';
+import type { KXChartData } from '../../models/kx_chart_data';
 import type { DateRange } from '../../utils/globals';
 import type { TouchReport } from '../chart/touch_records';
 import { KXContainer } from '../kx_container';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { KXChartData } from '../../../models/kx_task_index_model';
+import { KXChartData } from '../../../models/kx_chart_data';
 import type { DateRange } from '../../../utils/globals';
 import type { TouchReport } from '../../chart/touch_records';
 import { DialogHost } from '../../dialog/dialog_host';

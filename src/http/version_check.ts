@@ -1,5 +1,5 @@
-import { HttpClient } from '../http/request';
-import { isJsonMap } from '../http/json';
+import { HttpClient } from './request';
+import { isJsonMap } from './json';
 
 export const appVersion = 'v1.1.5';
 
