@@ -77,10 +77,13 @@ function activityPeriods(org) {
     year: Number(ym.slice(0, 4)),
     month: Number(ym.slice(5, 7)),
     quarter: null,
-    data: P.ACTIVITIES.filter((a) => a.begin.startsWith(ym)).map((a) => {
-      const period = P.periodOf({ dateRange: 'ACTIVE', taskId: a.taskId });
-      return reviewItem(org, period, P.taskOf(period), K.dateOf(a.first).date);
-    }),
+    // Newest first within the month, as the months are.
+    data: P.ACTIVITIES.filter((a) => a.begin.startsWith(ym))
+      .sort((a, b) => b.first - a.first)
+      .map((a) => {
+        const period = P.periodOf({ dateRange: 'ACTIVE', taskId: a.taskId });
+        return reviewItem(org, period, P.taskOf(period), K.dateOf(a.first).date);
+      }),
   }));
 }
 
