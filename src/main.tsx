@@ -11,7 +11,7 @@ import { devPrint, logger } from './utils/logger';
 import { loadAppFonts } from './utils/app_fonts';
 import { fontsBeforeFirstRender } from './utils/first_render_fonts';
 import { batchLayoutMeasures } from './utils/layout_measures';
-import { initMapService } from './utils/map_service';
+import { initMapService } from './widget/map/sdk/map_service';
 import { readSettings, type StoredSettings } from './utils/settings_store';
 
 const mapServiceWaitMs = 5000;

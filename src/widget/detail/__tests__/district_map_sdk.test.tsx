@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DetailMapFullPage } from '../../../pages/detail_map_full';
-import { initMapService } from '../../../utils/map_service';
+import { initMapService } from '../../map/sdk/map_service';
 import { idleNativeMap, installFakeGaodeNative, layOutMarkerContent, loadNativeMap, nativeMarkers } from '../../map/sdk/__tests__/fake_gaode_native';
 import { DistrictMapCard } from '../district_map_card';
 import { districtRecord } from './district_record';

@@ -1,5 +1,5 @@
-import type { MapServiceKeys } from '../widget/map/sdk/map_contract';
-import { mapSdk } from '../widget/map/sdk/map_sdk';
+import type { MapServiceKeys } from './map_contract';
+import { mapSdk } from './map_sdk';
 
 export type { MapServiceKeys };
 
