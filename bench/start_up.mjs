@@ -8,6 +8,10 @@
 // Also prints the bytes that arrived before the first paint and before the first chart (and how
 // much of the latter was font files), and the size of the build's JavaScript, in all and of the
 // scripts the page itself names (what the first screen waits for).
+// With KX_BENCH_VS=OTHER_BUILD (made from other sources for the same port) each run also starts
+// that build, and the two builds' clocks are compared per run: its scripts are copied next to
+// this build's (their names carry their hash), and both builds' pages are then served through
+// the browser's request routing, so the two are served alike.
 // Run: npm run bench:start [-- BUILD_DIR]   (builds into /tmp when none is given; a build
 // given must have been made for the bench port: bash scripts/build_web.sh DIR $KX_BENCH_PORT)
 import { execFileSync } from 'node:child_process';
@@ -43,6 +47,13 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', base
 rmSync(join(dist, 'baseline'), { recursive: true, force: true });
 cpSync(baselineOut, join(dist, 'baseline'), { recursive: true });
 
+const vs = process.env.KX_BENCH_VS;
+const pages = { app: readFileSync(join(dist, 'index.html'), 'utf8') };
+if (vs) {
+  cpSync(join(vs, '_expo'), join(dist, '_expo'), { recursive: true });
+  pages.vs = readFileSync(join(vs, 'index.html'), 'utf8');
+}
+
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -63,16 +74,18 @@ const goal = today.overview.goal;
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
 /**
- * Runs in the page before its scripts: once an element with `testId` holds `text`, notes the
- * start of the next frame (on the page's clock, whose zero is the navigation start).
+ * Runs in the page before its scripts: once an element with `testId` holds `text`, notes when
+ * the next frame starts to be drawn (on the page's clock, whose zero is the navigation start).
  */
 function figureFrameClock([testId, text]) {
   const found = () => document.querySelector(`[data-testid="${testId}"]`)?.textContent?.includes(text);
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
-    requestAnimationFrame((frame) => {
-      window.__figureFrame = frame;
+    // The time the frame's callbacks run, not the frame's own time stamp: that is when the
+    // frame was asked for, which on a busy main thread can be before the figure was even built.
+    requestAnimationFrame(() => {
+      window.__figureFrame = performance.now();
     });
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -82,9 +95,10 @@ function figureFrameClock([testId, text]) {
  * A cold start in a fresh context: `wallMs` from the navigation request to `shown` resolving,
  * `pageMs` from navigation start to the frame that paints the figure.
  */
-async function coldStart(path, testId, shown) {
+async function coldStart(path, testId, shown, which = undefined) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
+  if (vs && which) await page.route((url) => url.pathname === '/', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: pages[which] }));
   await page.addInitScript(figureFrameClock, [testId, goal]);
   const started = Date.now();
   await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
@@ -122,6 +136,8 @@ const pageRatios = [];
 const beforePaint = [];
 const beforeChart = [];
 const fontsBeforeChart = [];
+const vsPage = [];
+const vsWall = [];
 try {
   const measureBaseline = async () => {
     const run = await coldStart('/baseline/', 'baseline-figure', (page) =>
@@ -132,10 +148,17 @@ try {
   };
   const firstFigure = (page) => page.getByTestId('home-page-TODAY').getByText(goal, { exact: true }).waitFor({ timeout: 30000 });
   // Warm-up, not counted: the server's compressed files, the disk cache, the browser's code caches.
-  for (const run of [await coldStart('/', 'home-page-TODAY', firstFigure), await measureBaseline()]) await run.context.close();
+  for (const which of vs ? ['app', 'vs'] : ['app']) await (await coldStart('/', 'home-page-TODAY', firstFigure, which)).context.close();
+  await (await measureBaseline()).context.close();
+  const measureVs = async () => {
+    const run = await coldStart('/', 'home-page-TODAY', firstFigure, 'vs');
+    await run.context.close();
+    vsPage.push(run.pageMs);
+    vsWall.push(run.wallMs);
+  };
   for (let i = 0; i < runs; i++) {
     const measureApp = async () => {
-      const run = await coldStart('/', 'home-page-TODAY', firstFigure);
+      const run = await coldStart('/', 'home-page-TODAY', firstFigure, 'app');
       // The first chart: a chart canvas with pixels on it.
       await run.page.waitForFunction(
         () => [...document.querySelectorAll('canvas')].some((c) => c.width > 0 && c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data.some((v) => v !== 0)),
@@ -155,9 +178,11 @@ try {
     let baselineRun;
     if (i % 2 === 0) {
       appRun = await measureApp();
+      if (vs) await measureVs();
       baselineRun = await measureBaseline();
     } else {
       baselineRun = await measureBaseline();
+      if (vs) await measureVs();
       appRun = await measureApp();
     }
     app.push(appRun.wallMs);
@@ -183,6 +208,16 @@ console.log('  wall clock: navigation request to the figure found');
 console.log(`    blank Expo page + one fetch   ${ms(median(baseline))}`);
 console.log(`    the app                       ${ms(median(app))}`);
 console.log(`    ratio per run (median)        ${median(ratios).toFixed(2)}×   (runs: ${runsOf(ratios)})`);
+if (vs) {
+  const against = (name, mine, theirs) => {
+    const r = mine.map((v, i) => v / Math.max(theirs[i], 1));
+    console.log(`    ${name.padEnd(30)} ${ms(median(theirs))} → ${ms(median(mine))}  ratio per run ${median(r).toFixed(2)}×   (runs: ${runsOf(r)})`);
+  };
+  console.log(`  against ${vs}:`);
+  against('in the page', appPage, vsPage);
+  against('wall clock', app, vsWall);
+  console.log(`    its in-page ratio to the blank page, per run (median) ${median(vsPage.map((v, i) => v / Math.max(baselinePage[i], 1))).toFixed(2)}×`);
+}
 console.log(`bytes before the first paint    ${kib(median(beforePaint))}`);
 console.log(`bytes before the first chart    ${kib(median(beforeChart))}`);
 console.log(`  of which font files           ${kib(median(fontsBeforeChart))}`);

@@ -151,4 +151,4 @@ const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
 console.log('\nscript self time by package until the figure (ms):');
 for (const [name, ms] of top(byPackage, 20)) console.log(`  ${ms.toFixed(1).padStart(6)}  ${name}`);
 console.log('\nscript self time by function until the figure (ms):');
-for (const [name, ms] of top(byFunction, 25)) console.log(`  ${ms.toFixed(1).padStart(6)}  ${name}`);
+for (const [name, ms] of top(byFunction, Number(process.env.KX_TRACE_TOP ?? 25))) console.log(`  ${ms.toFixed(1).padStart(6)}  ${name}`);
