@@ -80,6 +80,11 @@ export class HttpClient {
       ],
       paramsSerializer: { serialize: (params) => encodeQuery(params) },
       validateStatus: (status) => status >= 200 && status < 300,
+      // The service knows its callers by the account header, never by an XSRF cookie. In the
+      // browser axios would otherwise read that cookie through the asynchronous cookie store for
+      // each request to this page's own host, and send only once the browser process answers:
+      // at start-up, after the first render and its first paint.
+      withXSRFToken: false,
     });
     printLine(`baseUrl = ${HostUrlConfig.baseUrl}`);
     // A synchronous hook lets axios send at once, within the caller's turn, instead of after
