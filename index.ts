@@ -1,4 +1,3 @@
-import { main } from './src/main';
-import { startAppOrGallery } from './start_app';
+import { startApp } from './start_app';
 
-startAppOrGallery(main);
+startApp();

@@ -1,8 +1,6 @@
-import type React from 'react';
-
-type Main = (root?: React.ComponentType) => void;
+import { main } from './src/main';
 
 /** Phones ship no gallery: the app starts at once. */
-export function startAppOrGallery(main: Main): void {
+export function startApp(): void {
   main();
 }

@@ -3,16 +3,17 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { appBuildConfig } from './consts/app_config';
 import { colorF4F4F4 } from './consts/colors';
-import { HostUrlConfig } from './consts/urls';
 import { MyApp } from './my_app';
 import { NavigatorKey } from './routers/navigator_key';
-import { Globals } from './utils/globals';
 import { devPrint, logger } from './utils/logger';
 import { loadAppFonts } from './utils/app_fonts';
 import { fontsBeforeFirstRender } from './utils/first_render_fonts';
 import { batchLayoutMeasures } from './utils/layout_measures';
 import { initMapService } from './widget/map/sdk/map_service';
-import { readSettings, type StoredSettings } from './utils/settings_store';
+import { readSettings } from './utils/settings_store';
+import { applySettings } from './start_up_settings';
+
+export { applySettings };
 
 const mapServiceWaitMs = 5000;
 const fontWaitMs = 3000;
@@ -27,15 +28,6 @@ async function withDeadline<T>(work: Promise<T>, ms: number): Promise<T | void> 
   } finally {
     clearTimeout(timer);
   }
-}
-
-/** Applies the stored settings over the built-in defaults. */
-export function applySettings(settings: StoredSettings): string {
-  const account = settings.account ?? appBuildConfig.defaultAccount;
-  if (settings.baseUrl !== undefined) HostUrlConfig.baseUrl = settings.baseUrl;
-  if (settings.wxTaskDetailURL !== undefined) HostUrlConfig.wxTaskDetailURL = settings.wxTaskDetailURL;
-  Globals.KXGlobalUserId = account;
-  return account;
 }
 
 /** Everything that runs before the root view exists; it never fails and never hangs. */

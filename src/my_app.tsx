@@ -13,7 +13,7 @@ import { useAppRouter } from './routers/use_app_router';
 import { afterFirstFigures } from './utils/after_first_figures';
 import { ChangeNotifierProvider } from './utils/provider';
 import { initialSafeArea } from './utils/initial_safe_area';
-import { checkVersion } from './http/version_check';
+import { takeVersionCheck } from './start_up_requests';
 import { DialogHost } from './widget/dialog/dialog_host';
 import { GestureRoot } from './widget/gesture_root';
 import { ToastHost } from './widget/toast/toast_host';
@@ -34,9 +34,10 @@ function HomeBuilder() {
 
 export function MyApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const router = useAppRouter(navigatorKey);
-  // Started as the root view is built, so it is the app's first request, ahead of the home
+  // Started as the root view is built (in the browser, taken from the start-up, which sent it
+  // before the views' code was evaluated), so it is the app's first request, ahead of the home
   // screen's own requests that its build and first commit send.
-  const [versionCheck] = useState(checkVersion);
+  const [versionCheck] = useState(takeVersionCheck);
   const [updateMessage, setUpdateMessage] = useState<string | null>(null);
   const [safeArea] = useState(initialSafeArea);
   // The other screens' code comes once home has shown today's figures; made after the version

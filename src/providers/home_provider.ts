@@ -51,6 +51,7 @@ export class HomeProvider extends ChangeNotifier {
   private readonly requests = new ProviderRequests(this);
   /** Ranges whose figures (today) or task list have had an answer or a failure. */
   private readonly answeredRanges = new Set<DateRange>();
+  private earlyTodayLoad: Promise<void> | null = null;
 
   constructor() {
     super();
@@ -92,6 +93,21 @@ export class HomeProvider extends ChangeNotifier {
   async refreshHome(dateRange: DateRange): Promise<void> {
     if (this.accountMissing) await this.requestAccount(Globals.KXGlobalUserId);
     await this.requestHome(dateRange);
+  }
+
+  /**
+   * Starts the today page's first load ahead of the page (at start-up, before the views exist);
+   * the page takes it as its own load when it is first built.
+   */
+  startTodayPageLoad(): void {
+    this.earlyTodayLoad ??= this.requestHome('TODAY');
+  }
+
+  /** The load `startTodayPageLoad` started, once; null when none was started or it was taken. */
+  takeTodayPageLoad(): Promise<void> | null {
+    const taken = this.earlyTodayLoad;
+    this.earlyTodayLoad = null;
+    return taken;
   }
 
   /** Loads one whole tab; both of its requests run at once and each stores on arrival. */

@@ -53,6 +53,20 @@ describe('home tab pages', () => {
     expect(refreshing()).toBe(loads.length > 0);
   });
 
+  it('today takes the first load the start-up sent ahead of it as its own: no second load, its indicator running until that load ends', async () => {
+    const provider = quietHomeProvider();
+    let finish: () => void = () => undefined;
+    const requestHome = jest
+      .spyOn(provider, 'requestHome')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    provider.startTodayPageLoad();
+    render(withHomeProvider(provider, page('TODAY')));
+    const refreshing = () => screen.getByTestId('home-page-TODAY').props.refreshControl.props.refreshing as boolean;
+    expect([ranges(requestHome), refreshing()]).toEqual([['TODAY'], true]);
+    await act(async () => (finish(), await flush()));
+    expect([ranges(requestHome), refreshing(), provider.takeTodayPageLoad()]).toEqual([['TODAY'], false, null]);
+  });
+
   it('a page beside the shown one waits until it is shown itself', () => {
     const { requestHome, view, provider } = show('MONTH', () => undefined, false);
     expect(ranges(requestHome)).toEqual([]);
