@@ -11,7 +11,7 @@ function whenIdle(run: () => void): void {
 }
 
 /** After the frame now being prepared has been drawn. */
-function afterNextFrame(run: () => void): void {
+export function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
 }

@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { HomeProvider } from '../../providers/home_provider';
 import type { DateRange } from '../../utils/globals';
 import { useWatchProvider } from '../../utils/provider';
+import { useStagedViews } from '../../utils/staged_views';
 import { HomeActivityEmpty } from './home_activity_empty';
 import { HomeWidgetGenerator } from './home_widget_generator';
 
@@ -25,11 +26,15 @@ export function ActivitySection() {
   return <>{HomeWidgetGenerator.chartWidgets(provider, list, 'ACTIVE')}</>;
 }
 
+/** How many of today's cards come in the frame that first shows the figures: the goal card. */
+const firstTodayViews = 2;
+
 export function TodayFiguresSection() {
   const provider = useWatchProvider(HomeProvider);
   const data = provider.todayHomeModelData;
+  const views = useStagedViews(data ? HomeWidgetGenerator.todayWidgets(provider, data) : [], firstTodayViews, <AwaitedSection key="awaited" />);
   if (!data) return provider.hasAnswered('TODAY') ? null : <AwaitedSection />;
-  return <>{HomeWidgetGenerator.todayWidgets(provider, data)}</>;
+  return <>{views}</>;
 }
 
 export function TaskCardsSection({ dateRange }: { dateRange: DateRange }) {
