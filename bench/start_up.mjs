@@ -10,14 +10,14 @@
 // scripts the page itself names (what the first screen waits for).
 // With KX_BENCH_VS=OTHER_BUILD (made from other sources for the same port) each run also starts
 // that build, and the two builds' clocks are compared per run: its scripts are copied next to
-// this build's (their names carry their hash), and both builds' pages are then served through
-// the browser's request routing, so the two are served alike.
+// this build's for the runs (their names carry their hash; taken out again after), and both
+// builds' pages are then served through the browser's request routing, so the two are served alike.
 // Run: npm run bench:start [-- BUILD_DIR]   (builds into /tmp when none is given; a build
 // given must have been made for the bench port: bash scripts/build_web.sh DIR $KX_BENCH_PORT)
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
@@ -47,20 +47,29 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', base
 rmSync(join(dist, 'baseline'), { recursive: true, force: true });
 cpSync(baselineOut, join(dist, 'baseline'), { recursive: true });
 
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+const jsFiles = (dir) => filesUnder(dir).filter((path) => path.endsWith('.js'));
+
 const vs = process.env.KX_BENCH_VS;
 const pages = { app: readFileSync(join(dist, 'index.html'), 'utf8') };
+// The other build's files this build lacks, copied in for the runs and taken out again after.
+const copied = [];
 if (vs) {
-  cpSync(join(vs, '_expo'), join(dist, '_expo'), { recursive: true });
+  for (const file of filesUnder(join(vs, '_expo'))) {
+    const into = join(dist, relative(vs, file));
+    if (existsSync(into)) continue;
+    mkdirSync(dirname(into), { recursive: true });
+    cpSync(file, into);
+    copied.push(into);
+  }
   pages.vs = readFileSync(join(vs, 'index.html'), 'utf8');
 }
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -195,6 +204,7 @@ try {
 } finally {
   await browser.close();
   server.close();
+  for (const file of copied) rmSync(file);
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
