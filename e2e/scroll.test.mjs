@@ -20,6 +20,18 @@ async function scrollUntil(locator, step, tries, seen = inViewport) {
   return seen(locator);
 }
 
+/** The requests the service has had once a second has passed without a new one (the start-up's are all in). */
+async function settledRequests() {
+  let asked = await recordedRequests();
+  for (let i = 0; i < 10; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const now = await recordedRequests();
+    if (now.length === asked.length) return now;
+    asked = now;
+  }
+  return asked;
+}
+
 describe('screens scroll', () => {
   it('a mouse wheel brings the lower cards of "今日" into view', async () => {
     const { page, context, errors, today } = await openToday();
@@ -44,8 +56,7 @@ describe('screens scroll', () => {
   it('the log page scrolls to its oldest entry', async () => {
     const { page, context, errors } = await openToday();
     await waitForRequest('/index/top5_follow_list');
-    await page.waitForTimeout(1000);
-    const asked = await recordedRequests();
+    const asked = await settledRequests();
     await dragAlongTop(page, 3600);
     const entries = page.getByTestId('log-entry');
     await entries.first().waitFor({ timeout: 5000 });
@@ -56,7 +67,7 @@ describe('screens scroll', () => {
     const atOldest = async () => (await entries.count()) === kept && endInViewport(last());
     assert.equal(await atOldest(), false);
     for (let i = 0; i < 40 && !(await atOldest()); i++) await wheel(page, 187, 500, 5, 1000);
-    assert.ok(await atOldest(), 'the oldest entry reached');
+    assert.ok(await atOldest(), `the oldest entry reached (${await entries.count()} entries shown, ${kept} asked)`);
     assert.match(await last().innerText(), new RegExp(`department-front${oldestPath}\\?`));
     assert.equal(await endInViewport(entries.first()), false);
     await page.screenshot({ path: 'artifacts/scroll_log.png' });
