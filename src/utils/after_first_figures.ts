@@ -16,6 +16,11 @@ export function afterNextFrame(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/** After the frame now being prepared has been drawn and the page is next idle. */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextFrame(() => whenIdle(resolve)));
+}
+
 /**
  * Resolves once the first screen's figures are on screen: when `shown` holds at a change of
  * `notifier` (or at once), after the frame that draws them, at the next idle moment. Work that

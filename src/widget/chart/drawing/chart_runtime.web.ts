@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../../../utils/after_first_figures';
 import type { ChartBackend } from '../chart_backend';
 import { prefetchFirstSlice } from '../fonts/chart_font_files.web';
 
@@ -22,6 +23,11 @@ function preloadWasm(): void {
 }
 
 export async function loadChartBackend(): Promise<ChartBackend> {
+  // Asked for once the frame that builds the first chart is painted and the page is idle: asked
+  // for right at the figures' paint, the 8 MB count as part of that paint in a load on a slow
+  // network (Lighthouse's largest paint came out at 18 s instead of 4), and the first chart is
+  // painted no later either way (measured with bench/first_chart.mjs).
+  await afterFirstPaint();
   preloadWasm();
   prefetchFirstSlice();
   // The loader's own module, not the package's web entry for it (`lib/module/web`): that entry
