@@ -10,10 +10,8 @@ import { loadAppFonts } from './utils/app_fonts';
 import { fontsBeforeFirstRender } from './utils/first_render_fonts';
 import { batchLayoutMeasures } from './utils/layout_measures';
 import { initMapService } from './widget/map/sdk/map_service';
-import { readSettings } from './utils/settings_store';
 import { applySettings } from './start_up_settings';
-
-export { applySettings };
+import { takeStartUpSettings } from './start_up_requests';
 
 const mapServiceWaitMs = 5000;
 const fontWaitMs = 3000;
@@ -32,7 +30,7 @@ async function withDeadline<T>(work: Promise<T>, ms: number): Promise<T | void> 
 
 /** Everything that runs before the root view exists; it never fails and never hangs. */
 export async function startUp(): Promise<void> {
-  const account = applySettings(await readSettings());
+  const account = applySettings(await takeStartUpSettings());
   logger.d(`account = ${account}`);
   devPrint(`account = ${account}`);
   // Neither waits on the other: the fonts load while the map service starts.

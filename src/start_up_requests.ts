@@ -1,8 +1,9 @@
 import { ProviderManager } from './providers/provider_manager';
 import { applySettings } from './start_up_settings';
-import { readSettings } from './utils/settings_store';
+import { readSettings, type StoredSettings } from './utils/settings_store';
 import { checkVersion } from './http/version_check';
 
+let settingsRead: Promise<StoredSettings> | null = null;
 let versionCheck: Promise<string | null> | null = null;
 
 /**
@@ -11,9 +12,17 @@ let versionCheck: Promise<string | null> | null = null;
  * Only the browser calls it; the app takes what it started.
  */
 export async function sendStartUpRequests(): Promise<void> {
-  applySettings(await readSettings());
+  settingsRead = readSettings();
+  applySettings(await settingsRead);
   versionCheck = checkVersion();
   ProviderManager.homeProvider.startTodayPageLoad();
+}
+
+/** The settings the start-up read, or a new read when it read none. */
+export function takeStartUpSettings(): Promise<StoredSettings> {
+  const taken = settingsRead ?? readSettings();
+  settingsRead = null;
+  return taken;
 }
 
 /** The version check the start-up began, or a new one when it began none. */

@@ -110,6 +110,11 @@ export class HomeProvider extends ChangeNotifier {
     return taken;
   }
 
+  /** The today page's own load: the one the start-up sent ahead of the page, once, else a new one. */
+  requestTodayPage(): Promise<void> {
+    return this.takeTodayPageLoad() ?? this.requestHome('TODAY');
+  }
+
   /** Loads one whole tab; both of its requests run at once and each stores on arrival. */
   requestHome(dateRange: DateRange): Promise<void> {
     if (dateRange === 'TODAY') {

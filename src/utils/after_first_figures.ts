@@ -35,7 +35,7 @@ export function afterFirstFigures(notifier: ChangeNotifier, shown: () => boolean
       done = true;
       notifier.removeListener(check);
       clearTimeout(deadline);
-      afterNextFrame(() => whenIdle(resolve));
+      void afterFirstPaint().then(resolve);
     };
     function check() {
       if (shown()) finish();

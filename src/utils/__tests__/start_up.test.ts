@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appBuildConfig } from '../../consts/app_config';
 import { HostUrlConfig } from '../../consts/urls';
 import { fakeTransport } from '../../http/__tests__/http_test_adapter';
-import { applySettings, startUp } from '../../main';
+import { startUp } from '../../main';
+import { applySettings } from '../../start_up_settings';
 import { Globals } from '../globals';
 import { checkVersion } from '../../http/version_check';
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { HomeProvider } from '../../providers/home_provider';
 import type { DateRange } from '../../utils/globals';
 import { useReadProvider } from '../../utils/provider';
@@ -43,18 +43,8 @@ export function ActivePageItem({ shown }: HomePageItemProps) {
 /** The today tab; it loads itself while today's figures have not arrived. */
 export function TodayPageItem({ shown }: HomePageItemProps) {
   const provider = useReadProvider(HomeProvider);
-  // A first load the start-up sent ahead of the page is the page's own: taken in the first
-  // render, and run in place of the page's first load.
-  const [early] = useState(() => provider.takeTodayPageLoad());
-  const earlyRun = useRef(false);
   const refresh = usePageRefresh(
-    () => {
-      if (early && !earlyRun.current) {
-        earlyRun.current = true;
-        return early;
-      }
-      return provider.requestHome('TODAY');
-    },
+    () => provider.requestTodayPage(),
     () => provider.todayHomeModelData === null,
     shown,
     () => provider.refreshHome('TODAY'),
