@@ -1,4 +1,5 @@
-import React, { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useContext, useEffect } from 'react';
+import { useLatestCallback } from '../utils/use_latest_callback';
 import type { Navigator } from './path_router';
 
 /** What the screen stack tells of itself. */
@@ -84,17 +85,14 @@ export const NavigatorKeyContext = React.createContext<NavigatorKey | null>(null
 /** Calls `onShown` each time the first screen shows again, as the last screen over it closes. */
 export function useShownAgain(onShown: () => void): void {
   const key = useContext(NavigatorKeyContext);
-  const latest = useRef(onShown);
-  useLayoutEffect(() => {
-    latest.current = onShown;
-  });
+  const shownAgain = useLatestCallback(onShown);
   useEffect(() => {
     if (!key) return undefined;
     let depth = key.shown.depth;
     return key.subscribe(() => {
       const now = key.shown.depth;
-      if (depth > 0 && now === 0) latest.current();
+      if (depth > 0 && now === 0) shownAgain();
       depth = now;
     });
-  }, [key]);
+  }, [key, shownAgain]);
 }

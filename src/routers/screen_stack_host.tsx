@@ -33,7 +33,11 @@ export function FirstScreenWithStack(props: FirstScreenWithStackProps) {
   const [stack, setStack] = useState<ScreensCode | null>(null);
   useEffect(() => {
     let live = true;
+    let asked = false;
+    // Asked for by an early push or when the stack comes, whichever is first: routes register once.
     const load = () => {
+      if (asked) return;
+      asked = true;
       void loadScreens().then((module) => {
         if (!live) return;
         module.registerRoutes(router);
